@@ -1867,6 +1867,10 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 1233's bad lizard stands at (814, 345) beside its fire at (701, 380), their feet near y 385: the
   // village's grass comes up to them.
   [/\/bg_elfVillege1\./, { horizon: 0.49 }],
+  // 1227's farmer stands at (120, 350) and its sweetcorn grows in rows from y 180 down: the field comes
+  // up behind the top row, so that neither stands in the sky, a tree on its far edge between the back
+  // button and the corn (the edges' house and tree would stand under the buttons).
+  [/images_part2\/bg_ground_1\./, { horizon: 0.22, deco: [], props: [["deciduous-tree", 235, 172, 100]] }],
   // The archers of 1423, 1623 and 2023 stand at (220, 250), 1623's skunk behind its bush at (300, 370):
   // the ground comes up to their feet, the bats flying in the sky above it. 1523's sheep stand in rows
   // from y 180 to 315 with apples on their heads, the crocodile aiming at them: its orchard's grass
