@@ -202,6 +202,7 @@ import { drawnLeftwardPlane } from "./leftwardPlane.ts";
 import { drawnFrisbeeAlien } from "./frisbeeAlien.ts";
 import { drawnTrampolineCrocodile } from "./trampolineCrocodile.ts";
 import { drawnStormCloud } from "./stormCloud.ts";
+import { drawnAirfieldForeman } from "./airfieldForeman.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -623,6 +624,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnFrisbeeAlien(path) ??
     drawnTrampolineCrocodile(path) ??
     drawnStormCloud(path) ??
+    drawnAirfieldForeman(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??

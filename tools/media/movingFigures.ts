@@ -128,7 +128,6 @@ export const MOVING: Changes = {
   ...moves("ant_4", ["ant_5"], 3),
   ...moves("bath_ant_1", ["bath_ant_2"], 2),
   // Level 13 on.
-  ...moves("foreman1", ["foreman2"]),
   ...moves("blimpantbody1", ["blimpantbody2"]),
   ...moves("blimpantleftarm1", ["blimpantleftarm2", "blimpantleftarm3"]),
   ...moves("blimpantrightarm1", ["blimpantrightarm2", "blimpantrightarm3"], 2),
