@@ -203,6 +203,7 @@ import { drawnFrisbeeAlien } from "./frisbeeAlien.ts";
 import { drawnTrampolineCrocodile } from "./trampolineCrocodile.ts";
 import { drawnStormCloud } from "./stormCloud.ts";
 import { drawnAirfieldForeman } from "./airfieldForeman.ts";
+import { drawnHomeDecorator } from "./homeDecorator.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -625,6 +626,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTrampolineCrocodile(path) ??
     drawnStormCloud(path) ??
     drawnAirfieldForeman(path) ??
+    drawnHomeDecorator(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
