@@ -204,6 +204,7 @@ import { drawnTrampolineCrocodile } from "./trampolineCrocodile.ts";
 import { drawnStormCloud } from "./stormCloud.ts";
 import { drawnAirfieldForeman } from "./airfieldForeman.ts";
 import { drawnHomeDecorator } from "./homeDecorator.ts";
+import { drawnSleepingBoss } from "./sleepingBoss.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -627,6 +628,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnStormCloud(path) ??
     drawnAirfieldForeman(path) ??
     drawnHomeDecorator(path) ??
+    drawnSleepingBoss(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??

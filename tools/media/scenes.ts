@@ -1871,6 +1871,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // up behind the top row, so that neither stands in the sky, a tree on its far edge between the back
   // button and the corn (the edges' house and tree would stand under the buttons).
   [/images_part2\/bg_ground_1\./, { horizon: 0.22, deco: [], props: [["deciduous-tree", 235, 172, 100]] }],
+  // 1235's party creeps along y 350 with its feet near 440, past the boss's desk: the office floor
+  // comes up to them.
+  [/images_part2\/bg_office_1\./, { horizon: 0.57 }],
   // The archers of 1423, 1623 and 2023 stand at (220, 250), 1623's skunk behind its bush at (300, 370):
   // the ground comes up to their feet, the bats flying in the sky above it. 1523's sheep stand in rows
   // from y 180 to 315 with apples on their heads, the crocodile aiming at them: its orchard's grass
