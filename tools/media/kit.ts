@@ -205,6 +205,7 @@ import { drawnStormCloud } from "./stormCloud.ts";
 import { drawnAirfieldForeman } from "./airfieldForeman.ts";
 import { drawnHomeDecorator } from "./homeDecorator.ts";
 import { drawnSleepingBoss } from "./sleepingBoss.ts";
+import { drawnFairUnicorn } from "./fairUnicorn.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -629,6 +630,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnAirfieldForeman(path) ??
     drawnHomeDecorator(path) ??
     drawnSleepingBoss(path) ??
+    drawnFairUnicorn(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??

@@ -107,7 +107,6 @@ export const MOVING: Changes = {
   frog3: ["frog2", "recolour:#6b4a2a"],
   frogmother2: ["frogmother1", "scared"],
   ...moves("bigbird1", ["bigbird2"]),
-  ...pairs((n) => [`unicorn${n}_alt1`, `unicorn${n}_alt2`], [1, 2, 3, 4, 5, 6, 7, 8], "move:2"),
   ...pairs((n) => [`snail_${n}_alt`, `snail_${n}`], [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], "move:3"),
   ...pairs((n) => [`chicken_${n}_a`, `chicken_${n}_b`], [3]),
   ...moves("dinosaur_1_a_1", ["dinosaur_1_a_2", "dinosaur_1_a_3"]),

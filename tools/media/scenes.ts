@@ -1874,6 +1874,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 1235's party creeps along y 350 with its feet near 440, past the boss's desk: the office floor
   // comes up to them.
   [/images_part2\/bg_office_1\./, { horizon: 0.57 }],
+  // 1108's unicorn stands at (515, 335) with its hooves near y 400, over the hats on the grass at y 500:
+  // the fairground's grass comes up under it.
+  [/\/bg_fairground3\./, { horizon: 0.5 }],
   // The archers of 1423, 1623 and 2023 stand at (220, 250), 1623's skunk behind its bush at (300, 370):
   // the ground comes up to their feet, the bats flying in the sky above it. 1523's sheep stand in rows
   // from y 180 to 315 with apples on their heads, the crocodile aiming at them: its orchard's grass
