@@ -206,6 +206,7 @@ import { drawnAirfieldForeman } from "./airfieldForeman.ts";
 import { drawnHomeDecorator } from "./homeDecorator.ts";
 import { drawnSleepingBoss } from "./sleepingBoss.ts";
 import { drawnFairUnicorn } from "./fairUnicorn.ts";
+import { drawnSquirrelHideout } from "./squirrelHideout.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -631,6 +632,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnHomeDecorator(path) ??
     drawnSleepingBoss(path) ??
     drawnFairUnicorn(path) ??
+    drawnSquirrelHideout(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
