@@ -207,6 +207,7 @@ import { drawnHomeDecorator } from "./homeDecorator.ts";
 import { drawnSleepingBoss } from "./sleepingBoss.ts";
 import { drawnFairUnicorn } from "./fairUnicorn.ts";
 import { drawnSquirrelHideout } from "./squirrelHideout.ts";
+import { drawnCaveTrampoline } from "./caveTrampoline.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -633,6 +634,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSleepingBoss(path) ??
     drawnFairUnicorn(path) ??
     drawnSquirrelHideout(path) ??
+    drawnCaveTrampoline(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
