@@ -208,6 +208,7 @@ import { drawnSleepingBoss } from "./sleepingBoss.ts";
 import { drawnFairUnicorn } from "./fairUnicorn.ts";
 import { drawnSquirrelHideout } from "./squirrelHideout.ts";
 import { drawnCaveTrampoline } from "./caveTrampoline.ts";
+import { drawnHammockRat } from "./hammockRat.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -635,6 +636,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnFairUnicorn(path) ??
     drawnSquirrelHideout(path) ??
     drawnCaveTrampoline(path) ??
+    drawnHammockRat(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
