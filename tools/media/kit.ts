@@ -209,6 +209,7 @@ import { drawnFairUnicorn } from "./fairUnicorn.ts";
 import { drawnSquirrelHideout } from "./squirrelHideout.ts";
 import { drawnCaveTrampoline } from "./caveTrampoline.ts";
 import { drawnHammockRat } from "./hammockRat.ts";
+import { drawnAntRail } from "./antRail.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -637,6 +638,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSquirrelHideout(path) ??
     drawnCaveTrampoline(path) ??
     drawnHammockRat(path) ??
+    drawnAntRail(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
