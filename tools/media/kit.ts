@@ -210,6 +210,7 @@ import { drawnSquirrelHideout } from "./squirrelHideout.ts";
 import { drawnCaveTrampoline } from "./caveTrampoline.ts";
 import { drawnHammockRat } from "./hammockRat.ts";
 import { drawnAntRail } from "./antRail.ts";
+import { drawnWholeFarmer } from "./wholeFarmer.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -639,6 +640,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCaveTrampoline(path) ??
     drawnHammockRat(path) ??
     drawnAntRail(path) ??
+    drawnWholeFarmer(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??

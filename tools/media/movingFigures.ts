@@ -81,7 +81,6 @@ export const MOVING: Changes = {
   robot2a: ["robot1a", "move:2"],
   robot3: ["robot1a", "move:3"],
   ...pairs((n) => [`cleaner_${n}_a`, `cleaner_${n}_b`], [2, 3, 4], "move:2"),
-  ...moves("farmer_3", ["farmer_4"]),
   ...moves("robot_1_a", ["robot_1_b", "robot_1_c"]),
   ...moves("sleepBoxer1", ["sleepBoxer2", "sleepBoxer3"]),
   ...moves("princess_1_a", [
@@ -120,7 +119,6 @@ export const MOVING: Changes = {
   ...moves("girl_wave1", ["girl_wave2"], 1),
   ...moves("fairytrainer1", ["fairytrainer2", "fairytrainer3"]),
   ...moves("turtle_1_a", ["turtle_1_b", "turtle_1_c", "turtle_1_d", "turtle_1_e"]),
-  ...moves("farmer_1", ["farmer_2", "farmer_3"]),
   ...moves("car_gift_1", ["car_gift_2", "car_gift_3"]),
   ...moves("car_rc_1", ["car_rc_2", "car_rc_3"], 3),
   ...moves("cat_girl_1", ["cat_girl_2", "cat_girl_3"]),
