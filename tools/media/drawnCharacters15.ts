@@ -138,11 +138,11 @@ function apple(g: SKRSContext2D): void {
 }
 
 // ---- The crocodile archer, facing right.
-const CROC = "#4f9a3a";
-const CROC_FAR = "#43832f";
+export const CROC = "#4f9a3a";
+export const CROC_FAR = "#43832f";
 const BELLY = "#d4e38f";
 
-function crocBody(g: SKRSContext2D): void {
+export function crocBody(g: SKRSContext2D): void {
   // The tail, thick at the hip, curling out behind to a point.
   g.beginPath();
   g.moveTo(-18, 10);
@@ -185,7 +185,7 @@ function crocBody(g: SKRSContext2D): void {
     ellipse(g, [x, y], 4, 3, CROC_FAR);
 }
 
-function crocHead(g: SKRSContext2D): void {
+export function crocHead(g: SKRSContext2D): void {
   // The long upper jaw and the lower one under it, teeth showing between.
   g.beginPath();
   g.moveTo(-30, 12);
@@ -243,7 +243,7 @@ function crocArm(g: SKRSContext2D, hand: XY, colour: string): void {
 }
 
 /** A leg down from the hip at (0, 0) to a long foot pointing right, its claws at the front. */
-function crocLeg(g: SKRSContext2D, colour: string): void {
+export function crocLeg(g: SKRSContext2D, colour: string): void {
   limb(
     g,
     [

@@ -216,6 +216,18 @@ import { drawnToyShop } from "./toyShop.ts";
 import { drawnToyBird } from "./toyBird.ts";
 import { drawnHauntedHills } from "./hauntedHills.ts";
 import { drawnLeftwardPlane } from "./leftwardPlane.ts";
+import { drawnFrisbeeAlien } from "./frisbeeAlien.ts";
+import { drawnTrampolineCrocodile } from "./trampolineCrocodile.ts";
+import { drawnStormCloud } from "./stormCloud.ts";
+import { drawnAirfieldForeman } from "./airfieldForeman.ts";
+import { drawnHomeDecorator } from "./homeDecorator.ts";
+import { drawnSleepingBoss } from "./sleepingBoss.ts";
+import { drawnFairUnicorn } from "./fairUnicorn.ts";
+import { drawnSquirrelHideout } from "./squirrelHideout.ts";
+import { drawnCaveTrampoline } from "./caveTrampoline.ts";
+import { drawnHammockRat } from "./hammockRat.ts";
+import { drawnAntRail } from "./antRail.ts";
+import { drawnWholeFarmer } from "./wholeFarmer.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -665,6 +677,18 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnToyBird(path) ??
     drawnHauntedHills(path) ??
     drawnLeftwardPlane(path) ??
+    drawnFrisbeeAlien(path) ??
+    drawnTrampolineCrocodile(path) ??
+    drawnStormCloud(path) ??
+    drawnAirfieldForeman(path) ??
+    drawnHomeDecorator(path) ??
+    drawnSleepingBoss(path) ??
+    drawnFairUnicorn(path) ??
+    drawnSquirrelHideout(path) ??
+    drawnCaveTrampoline(path) ??
+    drawnHammockRat(path) ??
+    drawnAntRail(path) ??
+    drawnWholeFarmer(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??

@@ -1881,6 +1881,26 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 2003's pelican stands at y 250 and its crabs wander between y 300 and 510: the sand comes up to the
   // pelican's feet, so that neither stands in the sky.
   [/\/bg_crabbeach\./, { horizon: 0.36 }],
+  // 1204's catcher runs to catch each frisbee between y 250 and 350, its feet some 60 lower: the sand
+  // comes up to them, so that he does not run across the sky.
+  [/\/bg_beachfrisbeeparty\./, { horizon: 0.36 }],
+  // 1136's crab stands at (510, 325) with its feet near y 440, and 1036's duck floats there on its
+  // ripple: the sand and the lake's water come up under them, above the sentence panel from y 500.
+  [/images_part2\/bg_beach2\./, { horizon: 0.56 }],
+  [/images_part2\/bg_lake_1\./, { horizon: 0.56 }],
+  // 1233's bad lizard stands at (814, 345) beside its fire at (701, 380), their feet near y 385: the
+  // village's grass comes up to them.
+  [/\/bg_elfVillege1\./, { horizon: 0.49 }],
+  // 1227's farmer stands at (120, 350) and its sweetcorn grows in rows from y 180 down: the field comes
+  // up behind the top row, so that neither stands in the sky, a tree on its far edge between the back
+  // button and the corn (the edges' house and tree would stand under the buttons).
+  [/images_part2\/bg_ground_1\./, { horizon: 0.22, deco: [], props: [["deciduous-tree", 235, 172, 100]] }],
+  // 1235's party creeps along y 350 with its feet near 440, past the boss's desk: the office floor
+  // comes up to them.
+  [/images_part2\/bg_office_1\./, { horizon: 0.57 }],
+  // 1108's unicorn stands at (515, 335) with its hooves near y 400, over the hats on the grass at y 500:
+  // the fairground's grass comes up under it.
+  [/\/bg_fairground3\./, { horizon: 0.5 }],
   // The archers of 1423, 1623 and 2023 stand at (220, 250), 1623's skunk behind its bush at (300, 370):
   // the ground comes up to their feet, the bats flying in the sky above it. 1523's sheep stand in rows
   // from y 180 to 315 with apples on their heads, the crocodile aiming at them: its orchard's grass

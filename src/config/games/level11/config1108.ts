@@ -20,9 +20,9 @@ export default wordPictures({
     // The unicorn of each round, as it stands, jumps and lands: one more ring on its horn each round.
     ...Object.fromEntries(
       rounds.flatMap((_, r) => [
-        [`image_unicorn${r}`, `images_part2/unicorn${r + 1}.png`],
-        [`image_unicorn${r}_alt1`, `images_part2/unicorn${r + 1}_alt1.png`],
-        [`image_unicorn${r}_alt2`, `images_part2/unicorn${r + 1}_alt2.png`],
+        [`image_unicorn${r}`, `images_part2/fairunicorn${r + 1}.png`],
+        [`image_unicorn${r}_alt1`, `images_part2/fairunicorn${r + 1}_alt1.png`],
+        [`image_unicorn${r}_alt2`, `images_part2/fairunicorn${r + 1}_alt2.png`],
       ]),
     ),
   }),

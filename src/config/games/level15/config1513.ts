@@ -8,6 +8,16 @@ import { bangOf, fallAway, HOSE, hoseTargets, STREAMS, turnAndRock } from "../..
 
 const P = (f: string) => `images_part3/${f}`;
 
+/** Where the six squirrels sit, each on its ledge in the hideout's picture. */
+export const SQUIRRELS: Array<[number, number]> = [
+  [150, 200],
+  [330, 170],
+  [300, 430],
+  [550, 420],
+  [750, 250],
+  [730, 400],
+];
+
 export default hoseTargets({
   images: {
     image_bg: P("bg_squirreltreehideout.png"),
@@ -26,14 +36,7 @@ export default hoseTargets({
   },
   ansTextSize: ({ session }) => (session("launchGame") === "1513-1-999" ? 62 : 70),
   numOptions: 6,
-  targets: [
-    [150, 200],
-    [330, 170],
-    [300, 430],
-    [550, 420],
-    [750, 250],
-    [730, 400],
-  ],
+  targets: SQUIRRELS,
   streams: STREAMS,
   hose: HOSE,
   drops: { rest: 1, from: 1, to: 0.2, alpha: 1 },
