@@ -252,6 +252,7 @@ import { drawnGardenStem } from "./gardenStem.ts";
 import { drawnRainbowCloud } from "./rainbowCloud.ts";
 import { drawnCastlePlatform } from "./castlePlatform.ts";
 import { drawnLampPost } from "./lampPost.ts";
+import { drawnBusStopStreet } from "./busStopStreet.ts";
 import { drawnStormSky } from "./stormSky.ts";
 import { drawnFoamyWaves } from "./foamyWaves.ts";
 import { drawnCardBalloon } from "./cardBalloons.ts";
@@ -628,6 +629,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnRainbowCloud(path) ??
     drawnCastlePlatform(path) ??
     drawnLampPost(path) ??
+    drawnBusStopStreet(path) ??
     drawnStormSky(path) ??
     drawnFoamyWaves(path) ??
     drawnCardBalloon(path) ??
