@@ -253,6 +253,7 @@ import { drawnRainbowCloud } from "./rainbowCloud.ts";
 import { drawnCastlePlatform } from "./castlePlatform.ts";
 import { drawnLampPost } from "./lampPost.ts";
 import { drawnBusStopStreet } from "./busStopStreet.ts";
+import { drawnPartyCanStands } from "./partyCanStands.ts";
 import { drawnStormSky } from "./stormSky.ts";
 import { drawnFoamyWaves } from "./foamyWaves.ts";
 import { drawnCardBalloon } from "./cardBalloons.ts";
@@ -630,6 +631,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCastlePlatform(path) ??
     drawnLampPost(path) ??
     drawnBusStopStreet(path) ??
+    drawnPartyCanStands(path) ??
     drawnStormSky(path) ??
     drawnFoamyWaves(path) ??
     drawnCardBalloon(path) ??
