@@ -254,6 +254,7 @@ import { drawnCastlePlatform } from "./castlePlatform.ts";
 import { drawnLampPost } from "./lampPost.ts";
 import { drawnBusStopStreet } from "./busStopStreet.ts";
 import { drawnPartyCanStands } from "./partyCanStands.ts";
+import { drawnWinterVillage } from "./winterVillage.ts";
 import { drawnStormSky } from "./stormSky.ts";
 import { drawnFoamyWaves } from "./foamyWaves.ts";
 import { drawnCardBalloon } from "./cardBalloons.ts";
@@ -632,6 +633,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLampPost(path) ??
     drawnBusStopStreet(path) ??
     drawnPartyCanStands(path) ??
+    drawnWinterVillage(path) ??
     drawnStormSky(path) ??
     drawnFoamyWaves(path) ??
     drawnCardBalloon(path) ??
