@@ -255,6 +255,7 @@ import { drawnLampPost } from "./lampPost.ts";
 import { drawnBusStopStreet } from "./busStopStreet.ts";
 import { drawnPartyCanStands } from "./partyCanStands.ts";
 import { drawnWinterVillage } from "./winterVillage.ts";
+import { drawnSweatBead } from "./sweatBead.ts";
 import { drawnStormSky } from "./stormSky.ts";
 import { drawnFoamyWaves } from "./foamyWaves.ts";
 import { drawnCardBalloon } from "./cardBalloons.ts";
@@ -634,6 +635,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBusStopStreet(path) ??
     drawnPartyCanStands(path) ??
     drawnWinterVillage(path) ??
+    drawnSweatBead(path) ??
     drawnStormSky(path) ??
     drawnFoamyWaves(path) ??
     drawnCardBalloon(path) ??
