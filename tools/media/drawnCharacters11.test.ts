@@ -46,6 +46,19 @@ describe("goblins, trampoline figures, riders, archers, the baby, the chef and t
     expect(rig("1727 punching quorin")(230, -160)).toBeGreaterThanOrEqual(200);
   });
 
+  it("stands the punching quorin's resting body on hooves where its punches hang the feet", async () => {
+    // The game hides the leg parts at rest; the attack body (shown over them) has none of its own.
+    const [rest, attack] = await Promise.all(
+      [1, 2].map((n) =>
+        alphaFromMiddle(drawPiece(DRAWN_PARTS11[`punchquorin-body${n}`]).toBuffer("image/png")),
+      ),
+    );
+    for (const x of [-3, 40]) {
+      expect(rest(x, 99), `${x}`).toBeGreaterThanOrEqual(200);
+      expect(attack(x, 99), `${x}`).toBe(0);
+    }
+  });
+
   it("puts the archers' hands on the bow's grip and the string's nock", () => {
     const elf = rig("2223 elf archer");
     for (const [x, y] of [

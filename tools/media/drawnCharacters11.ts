@@ -761,7 +761,20 @@ const PUNCH = "#c9bfae";
 const PUNCH_SPOT = "#6b5a4a";
 function punchBody(g: SKRSContext2D, punching: boolean): void {
   // A stocky cow-like hero: horns, ears, a muzzle, a cape; the body's foot at 30 below its middle, so
-  // the legs shown at each punch hang under it; the punching shoulder at (90, -80).
+  // the legs shown at each punch hang under it; the punching shoulder at (90, -80). At rest, when the
+  // game hides those legs, its own stand under it where they hang, so it never floats as a sack.
+  if (!punching)
+    for (const [part, at] of [
+      [punchThigh, [5, 20]],
+      [punchFoot, [-3, 85]],
+      [punchThigh, [35, 20]],
+      [punchFoot, [40, 85]],
+    ] as [(g: SKRSContext2D) => void, XY][]) {
+      g.save();
+      g.translate(...at);
+      part(g);
+      g.restore();
+    }
   ellipse(g, [70, -66], 26, 22, PUNCH, 0, 2.5);
   blob(
     g,

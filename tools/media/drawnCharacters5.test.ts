@@ -35,9 +35,12 @@ const SOLID: Record<string, XY[]> = {
     [30, 85],
     [-50, 28],
   ],
+  // Seated in the ship's dome, its head and body 65 below the jointed figure's, its hands on the rim.
   "2511 space alien riding": [
-    [0, -100],
-    [0, 40],
+    [0, -35],
+    [0, 105],
+    [-46, 117],
+    [56, 117],
   ],
   "2610 guitar boy": [
     [0, -130],

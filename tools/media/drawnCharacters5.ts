@@ -566,7 +566,15 @@ function alienBody(g: SKRSContext2D): void {
   alienTorso(g);
 }
 
+/**
+ * How far below the jointed figure's places the half figure sits: the game lifts the rig 50 above the
+ * point it stands the ship 60 below, so the ship's dome spans 84 to 110 and its rim 115 below the rig's
+ * middle. Drawn at the jointed figure's places the half figure hung in the air over the dome.
+ */
+export const ALIEN_SEAT_DROP = 65;
+
 function alienHalf(g: SKRSContext2D): void {
+  g.translate(0, ALIEN_SEAT_DROP);
   // The arms bent down on the ship's rim either side, then the body and the head over them.
   for (const [from, to] of [
     [

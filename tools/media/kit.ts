@@ -281,6 +281,10 @@ import { drawnGardenStem } from "./gardenStem.ts";
 import { drawnRainbowCloud } from "./rainbowCloud.ts";
 import { drawnCastlePlatform } from "./castlePlatform.ts";
 import { drawnLampPost } from "./lampPost.ts";
+import { drawnBusStopStreet } from "./busStopStreet.ts";
+import { drawnPartyCanStands } from "./partyCanStands.ts";
+import { drawnWinterVillage } from "./winterVillage.ts";
+import { drawnSweatBead } from "./sweatBead.ts";
 import { drawnStormSky } from "./stormSky.ts";
 import { drawnFoamyWaves } from "./foamyWaves.ts";
 import { drawnCardBalloon } from "./cardBalloons.ts";
@@ -700,6 +704,10 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnRainbowCloud(path) ??
     drawnCastlePlatform(path) ??
     drawnLampPost(path) ??
+    drawnBusStopStreet(path) ??
+    drawnPartyCanStands(path) ??
+    drawnWinterVillage(path) ??
+    drawnSweatBead(path) ??
     drawnStormSky(path) ??
     drawnFoamyWaves(path) ??
     drawnCardBalloon(path) ??
@@ -1273,10 +1281,11 @@ export async function textPlates(
 
 /**
  * Pictures a text passes over only on its own card, which covers it there: 2004's chef's hatted head
- * (laid over his plain head all game) as the tip turkey flies past it. A plate on them would show all
- * game, and the texts read on their cards.
+ * (laid over his plain head all game) and his raised wing with its wooden spoon, as the tip turkey flies
+ * past them. A plate on them would show all game (on the wing, a grey slab where the spoon is), and the
+ * texts read on their cards.
  */
-const PASSED_UNDER_COVER = ["images_part3/turkeychefhead2.png"];
+const PASSED_UNDER_COVER = ["images_part3/turkeychefhead2.png", "images_part3/turkeychefrightarm1.png"];
 
 /**
  * Where a path game writes its card's word, in px from the card's middle: the middle of the glyphs of

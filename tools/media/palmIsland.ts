@@ -98,7 +98,15 @@ function frond(g: SKRSContext2D, angle: number, length: number): void {
   g.restore();
 }
 
-function palmTree(g: SKRSContext2D): void {
+/**
+ * How far the trunk's middle bends from the islet to the crown: out to the right on the trees the
+ * candies hang by, and back to the left on the first tree, laid 409 left of them (its middle at 200),
+ * so that its trunk's middle passes under the hand of the monkey clinging there (100, 420).
+ */
+export const STEP_BEND = 72;
+export const START_BEND = -80;
+
+function palmTree(g: SKRSContext2D, bend: number): void {
   const [w, h] = PALM_SIZE;
   g.translate(w / 2 - PALM_AT[0], h / 2 - PALM_AT[1]);
   // The islet: a mound of sand in the sea, with a line of foam round its foot.
@@ -123,9 +131,9 @@ function palmTree(g: SKRSContext2D): void {
   g.fillStyle = bark;
   g.beginPath();
   g.moveTo(596, ISLET_Y + 8);
-  g.quadraticCurveTo(668, 440, CROWN[0] - 14, CROWN[1] + 10);
+  g.quadraticCurveTo(596 + bend, 440, CROWN[0] - 14, CROWN[1] + 10);
   g.lineTo(CROWN[0] + 12, CROWN[1] + 10);
-  g.quadraticCurveTo(700, 440, 646, ISLET_Y + 8);
+  g.quadraticCurveTo(628 + bend, 440, 646, ISLET_Y + 8);
   g.closePath();
   g.fill();
   g.strokeStyle = "#5b3a1e";
@@ -137,9 +145,9 @@ function palmTree(g: SKRSContext2D): void {
     const t = k / 14;
     // Points on the trunk's two edges at this height (the same curves as above).
     const y = ISLET_Y + 8 + (CROWN[1] + 10 - ISLET_Y - 8) * t;
-    const bend = 2 * t * (1 - t);
-    const left = (1 - t) ** 2 * 596 + bend * 668 + t * t * (CROWN[0] - 14);
-    const right = (1 - t) ** 2 * 646 + bend * 700 + t * t * (CROWN[0] + 12);
+    const middle = 2 * t * (1 - t);
+    const left = (1 - t) ** 2 * 596 + middle * (596 + bend) + t * t * (CROWN[0] - 14);
+    const right = (1 - t) ** 2 * 646 + middle * (628 + bend) + t * t * (CROWN[0] + 12);
     g.beginPath();
     g.moveTo(left + 2, y);
     g.quadraticCurveTo((left + right) / 2, y + 6, right - 2, y);
@@ -176,8 +184,8 @@ export function eveningSeaPicture(): Buffer {
   return pngOf({ size: [W, H], origin: [0, 0], draw: eveningSea });
 }
 
-export function palmTreePicture(): Buffer {
-  return pngOf({ size: PALM_SIZE, origin: [0, 0], draw: palmTree });
+export function palmTreePicture(bend = STEP_BEND): Buffer {
+  return pngOf({ size: PALM_SIZE, origin: [0, 0], draw: (g) => palmTree(g, bend) });
 }
 
 export const PALM_TREES = ["images_part3/palm_tree0.png", "images_part3/palm_tree1.png"];
@@ -188,6 +196,9 @@ export function drawnPalmIsland(path: string): Drawn | undefined {
   if (path === "images_part3/bg_ocean_scrolling.png")
     return { body: eveningSeaPicture(), entry: { from: "foreground", what: "ocean" } };
   if (PALM_TREES.includes(path))
-    return { body: palmTreePicture(), entry: { from: "shape", what: "palm tree on its islet" } };
+    return {
+      body: palmTreePicture(path === PALM_TREES[0] ? START_BEND : STEP_BEND),
+      entry: { from: "shape", what: "palm tree on its islet" },
+    };
   return undefined;
 }

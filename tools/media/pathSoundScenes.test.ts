@@ -105,6 +105,15 @@ describe("1402's evening and its palm trees", () => {
       for (const x of [0, w - 1]) for (let y = 0; y < h; y += 20) expect(alpha(p, x, y)).toBe(0);
     }
   });
+
+  it("bends the first palm's trunk under the hand of the monkey clinging to it", async () => {
+    // The first tree stands 409 left of the others; the monkey (100, 420) holds it about (160, 465).
+    const [w, h] = PALM_SIZE;
+    const [first, step] = await Promise.all([drawn(P("palm_tree0")), drawn(P("palm_tree1"))]);
+    const hand = (p: typeof first) => alpha(p, 160 + 409 - PALM_AT[0] + w / 2, 465 - PALM_AT[1] + h / 2);
+    expect(hand(first)).toBe(255);
+    expect(hand(step)).toBe(0);
+  });
 });
 
 describe("1302's bamboo stalks", () => {

@@ -2126,6 +2126,12 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // building stands under them on the street.
   [/\/bg_carParkWithBuilding1\./, { deco: [], props: [["office-building", 100, 555, 260]] }],
   [/\/bg_plazaBuildings\./, { deco: [], props: [["office-building", 110, 560, 260]] }],
+  // The table top the stories of levels 16 and 18 lay over their night: the battle's moon and star
+  // stand at its two ends, where a cup and a potted plant stood under them.
+  [/\/bg_tabletop\./, { deco: [] }],
+  // 2617's street is put together from the pieces the child picks; a house and a tree at its ends
+  // stood behind its cone and its trash can.
+  [/\/bg_townstreet\./, { deco: [] }],
   // 1201's whale and turtle ride the sea's waves under the mountains.
   [
     /\/bg_wavesmountains1\./,

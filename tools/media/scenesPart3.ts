@@ -195,7 +195,8 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^(tip_)?toothpaste/, { icon: "kit:toothpaste" }],
   [/^(score_|tip_)?bottle/, { icon: "openmoji:glass-bottle" }],
   [/^hay_bale_milk/, { icon: "sheaf-of-rice", badge: "glass-of-milk" }],
-  [/^leopardmum/, { icon: "leopard" }],
+  // 2603's mother, beside her cub (the same icon): the leopard alone, larger, turned to face him.
+  [/^leopardmum/, { icon: "leopard", crop: [0, 0.18, 1, 0.8], flip: true }],
   [/^safe_contents_books/, { icon: "books" }],
   [/^safe_contents_carrots/, { icon: "carrot" }],
   [/^safe_contents_coins/, { icon: "coin" }],

@@ -6,7 +6,8 @@
  * starting tower (`divingplatform`, laid at (108, 364)) is a platform whose deck is at stage y 434,
  * where the hippo stands, on steel legs into the water. Each step's tower (`divingplatform0`, laid at
  * x 650, y 364) is a steel ladder rising out of the water to the top board, the three boards the game
- * lays at y 230, 400 and 600, 130 px to the right, left and right, each fixed to it by a bracket. The
+ * lays at y 230, 400 and 600, 130 px to the right, left and right, each board's inner end on the ladder
+ * (no bracket: the game fades the boards not stood on, and a bracket stood out from the ladder alone). The
  * kit had drawn plain boxes for both, and the sea with a sailing boat for the baths.
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -103,24 +104,6 @@ function startTower(): Buffer {
 function stepTower(): Buffer {
   return drawnPng(TOWER_SIZE, (g) => {
     ladder(g, 230 - CENTRE_Y - 30, 26);
-    // A bracket under each board, from the ladder out under its inner end.
-    for (const [y, side] of [
-      [230, 1],
-      [400, -1],
-      [600, 1],
-    ] as const) {
-      const at = y - CENTRE_Y + 40;
-      g.beginPath();
-      g.moveTo(side * 26, at - 30);
-      g.lineTo(side * 70, at);
-      g.lineTo(side * 26, at);
-      g.closePath();
-      g.fillStyle = "#78909c";
-      g.fill();
-      g.lineWidth = 2.5;
-      g.strokeStyle = "#2b2b2b";
-      g.stroke();
-    }
   });
 }
 

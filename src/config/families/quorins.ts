@@ -527,8 +527,10 @@ export function punchQuorin(env: StoryEnv): void {
   };
   q.win = () => {
     tween.killTweensOf(q);
-    body.alpha = 0;
-    body2.alpha = 1;
+    // It celebrates in its calm body, standing on its own legs, not in its steaming attack face.
+    body.alpha = 1;
+    body2.alpha = 0;
+    for (const o of [arm, leftleg, rightleg]) o.alpha = 0;
     celebrate(env, { swap: [], arms: false });
   };
   q.idle();
