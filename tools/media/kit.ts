@@ -68,6 +68,7 @@ import { drawnPoliceChicken } from "./policeChicken.ts";
 import { drawnDragonOrOwl } from "./dragonAndOwl.ts";
 import { drawnDesertGoblin } from "./desertGoblin.ts";
 import { drawnKarateTroll } from "./karateTroll.ts";
+import { drawnGiantSpaceship } from "./giantSpaceship.ts";
 import { drawnPaperPlane } from "./paperPlane.ts";
 import { drawnIceWindow } from "./iceWindow.ts";
 import { drawnHoneyForest } from "./honeyForest.ts";
@@ -720,6 +721,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDragonOrOwl(path) ??
     drawnDesertGoblin(path) ??
     drawnKarateTroll(path) ??
+    drawnGiantSpaceship(path) ??
     drawnPaperPlane(path) ??
     drawnIceWindow(path) ??
     drawnHoneyForest(path) ??
