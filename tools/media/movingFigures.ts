@@ -131,8 +131,6 @@ export const MOVING: Changes = {
   // Level 13 on.
   ...moves("foreman1", ["foreman2"]),
   ...moves("blimpantbody1", ["blimpantbody2"]),
-  ...moves("blimpantleftarm1", ["blimpantleftarm2", "blimpantleftarm3"]),
-  ...moves("blimpantrightarm1", ["blimpantrightarm2", "blimpantrightarm3"], 2),
   ...moves("elfbody1", ["images_part3/elfbody2"]),
   ...moves("redsquirrel1", ["redsquirrel2"], 2),
   ...moves("mermaid1", ["mermaid2"]),
