@@ -62,6 +62,7 @@ import { drawnForestPark } from "./forestPark.ts";
 import { drawnClownfish } from "./clownfish.ts";
 import { drawnCocoonBranch } from "./cocoonBranch.ts";
 import { drawnDogsHouse } from "./dogsHouse.ts";
+import { drawnDogStreet } from "./dogStreet.ts";
 import { drawnFishWarrior } from "./fishWarrior.ts";
 import { drawnFootballer } from "./footballer.ts";
 import { drawnPoliceChicken } from "./policeChicken.ts";
@@ -587,6 +588,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnFishWarrior(path) ??
     drawnCocoonBranch(path) ??
     drawnDogsHouse(path) ??
+    drawnDogStreet(path) ??
     drawnTreasureChest(path) ??
     drawnPearl(path) ??
     drawnSubmarinePart(path) ??
