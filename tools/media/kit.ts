@@ -63,6 +63,7 @@ import { drawnClownfish } from "./clownfish.ts";
 import { drawnCocoonBranch } from "./cocoonBranch.ts";
 import { drawnDogsHouse } from "./dogsHouse.ts";
 import { drawnDogStreet } from "./dogStreet.ts";
+import { drawnIceCastleHall } from "./iceCastleHall.ts";
 import { drawnFishWarrior } from "./fishWarrior.ts";
 import { drawnFootballer } from "./footballer.ts";
 import { drawnPoliceChicken } from "./policeChicken.ts";
@@ -589,6 +590,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCocoonBranch(path) ??
     drawnDogsHouse(path) ??
     drawnDogStreet(path) ??
+    drawnIceCastleHall(path) ??
     drawnTreasureChest(path) ??
     drawnPearl(path) ??
     drawnSubmarinePart(path) ??
