@@ -64,6 +64,7 @@ import { drawnCocoonBranch } from "./cocoonBranch.ts";
 import { drawnDogsHouse } from "./dogsHouse.ts";
 import { drawnDogStreet } from "./dogStreet.ts";
 import { drawnIceCastleHall } from "./iceCastleHall.ts";
+import { drawnPondSide } from "./pondSide.ts";
 import { drawnFishWarrior } from "./fishWarrior.ts";
 import { drawnFootballer } from "./footballer.ts";
 import { drawnPoliceChicken } from "./policeChicken.ts";
@@ -591,6 +592,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDogsHouse(path) ??
     drawnDogStreet(path) ??
     drawnIceCastleHall(path) ??
+    drawnPondSide(path) ??
     drawnTreasureChest(path) ??
     drawnPearl(path) ??
     drawnSubmarinePart(path) ??
