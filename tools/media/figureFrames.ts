@@ -98,8 +98,9 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   // 1924's peach is frozen in its tower's top block, whose middle stands at y 65: inside the cube's
   // front face (drawn 12 below the block's middle), not up past the stage's top.
   "images_part3/peach.png": { box: [32, 50, 112, 92] },
-  // 2124's popcorn, in the same towers.
+  // 2124's popcorn and 1724's fig, in the same towers.
   "images_part3/popcorn.png": { box: [32, 50, 112, 92] },
+  "images_part3/fig.png": { box: [32, 50, 112, 92] },
   // 2515's pairs land under the caterpillar's segments, the right shoe 85 right of the pair's place:
   // under the first segment, at x 892, that shoe stands at x 977, so each shoe is drawn 100 wide. A
   // shoe's middle lands 95 below its segment's, whose foot is 38 below that: so the shoe stands high in
