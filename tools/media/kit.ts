@@ -65,6 +65,7 @@ import { drawnDogsHouse } from "./dogsHouse.ts";
 import { drawnDogStreet } from "./dogStreet.ts";
 import { drawnIceCastleHall } from "./iceCastleHall.ts";
 import { drawnPondSide } from "./pondSide.ts";
+import { drawnGardenWashingLine } from "./gardenWashingLine.ts";
 import { drawnFishWarrior } from "./fishWarrior.ts";
 import { drawnFootballer } from "./footballer.ts";
 import { drawnPoliceChicken } from "./policeChicken.ts";
@@ -593,6 +594,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDogStreet(path) ??
     drawnIceCastleHall(path) ??
     drawnPondSide(path) ??
+    drawnGardenWashingLine(path) ??
     drawnTreasureChest(path) ??
     drawnPearl(path) ??
     drawnSubmarinePart(path) ??
