@@ -1800,7 +1800,12 @@ export async function drawnThing(path: string, width: number, height: number): P
       entry: { from: "shape", what: "bat's wing" },
     };
   // The rabbit archer's eyes: the rabbit's own face has them, so the eyes the game lays over it are clear.
-  if (/\/(scared_)?rabbit_eyes\.png$/.test(path))
+  // So are the arms and hands of 1419's ant (its whole icon has its legs): crops of the icon stood as
+  // grey blocks larger than the ant as it reached for the luggage and cheered.
+  if (
+    /\/(scared_)?rabbit_eyes\.png$/.test(path) ||
+    /^images_part3\/blimpant(left|right)(arm|hand)\d\.png$/.test(path)
+  )
     return { body: emptyPicture(width, height), entry: { from: "shape", what: "empty" } };
   const ticket = /\/bus_ticket_(\d+)_[ab]\.png$/.exec(path);
   if (ticket)

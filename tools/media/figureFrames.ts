@@ -98,14 +98,26 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   // 1924's peach is frozen in its tower's top block, whose middle stands at y 65: inside the cube's
   // front face (drawn 12 below the block's middle), not up past the stage's top.
   "images_part3/peach.png": { box: [32, 50, 112, 92] },
-  // 2124's popcorn, in the same towers.
+  // 2124's popcorn and 1724's fig, in the same towers.
   "images_part3/popcorn.png": { box: [32, 50, 112, 92] },
+  "images_part3/fig.png": { box: [32, 50, 112, 92] },
   // 2515's pairs land under the caterpillar's segments, the right shoe 85 right of the pair's place:
-  // under the first segment, at x 892, that shoe stands at x 977, so each shoe is drawn 100 wide.
+  // under the first segment, at x 892, that shoe stands at x 977, so each shoe is drawn 100 wide. A
+  // shoe's middle lands 95 below its segment's, whose foot is 38 below that: so the shoe stands high in
+  // its picture, its top 61 above the middle, where the segment comes down into it (at the picture's
+  // foot it lay on the grass 55 below the caterpillar).
   ...Object.fromEntries(
     [1, 2, 3, 4].map((n) => [
       `images_part3/caterpillarshoe${n}.png`,
-      { box: [50, 50, 100, 90], align: { y: "bottom" } } satisfies FigureFrame,
+      { box: [50, 14, 100, 70], align: { y: "top" } } satisfies FigureFrame,
+    ]),
+  ),
+  // The pairs the letter carriers bring by are drawn from those shoes, and keep the place they had
+  // about their carriers, low in their pictures.
+  ...Object.fromEntries(
+    [1, 2, 3, 4].map((n) => [
+      `images_part3/caterpillarshoes${n}.png`,
+      { box: [45, 56, 114, 85] } satisfies FigureFrame,
     ]),
   ),
   // 2203's chicks walk on legs of their own hung 75 below their middle, at their picture's foot: each

@@ -65,12 +65,17 @@ import { drawnPostmanStreet } from "./postmanStreet.ts";
 import { drawnClownfish } from "./clownfish.ts";
 import { drawnCocoonBranch } from "./cocoonBranch.ts";
 import { drawnDogsHouse } from "./dogsHouse.ts";
+import { drawnDogStreet } from "./dogStreet.ts";
+import { drawnIceCastleHall } from "./iceCastleHall.ts";
+import { drawnPondSide } from "./pondSide.ts";
+import { drawnGardenWashingLine } from "./gardenWashingLine.ts";
 import { drawnFishWarrior } from "./fishWarrior.ts";
 import { drawnFootballer } from "./footballer.ts";
 import { drawnPoliceChicken } from "./policeChicken.ts";
 import { drawnDragonOrOwl } from "./dragonAndOwl.ts";
 import { drawnDesertGoblin } from "./desertGoblin.ts";
 import { drawnKarateTroll } from "./karateTroll.ts";
+import { drawnGiantSpaceship } from "./giantSpaceship.ts";
 import { drawnPaperPlane } from "./paperPlane.ts";
 import { drawnIceWindow } from "./iceWindow.ts";
 import { drawnHoneyForest } from "./honeyForest.ts";
@@ -640,6 +645,10 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnFishWarrior(path) ??
     drawnCocoonBranch(path) ??
     drawnDogsHouse(path) ??
+    drawnDogStreet(path) ??
+    drawnIceCastleHall(path) ??
+    drawnPondSide(path) ??
+    drawnGardenWashingLine(path) ??
     drawnTreasureChest(path) ??
     drawnPearl(path) ??
     drawnSubmarinePart(path) ??
@@ -821,6 +830,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDragonOrOwl(path) ??
     drawnDesertGoblin(path) ??
     drawnKarateTroll(path) ??
+    drawnGiantSpaceship(path) ??
     drawnPaperPlane(path) ??
     drawnIceWindow(path) ??
     drawnHoneyForest(path) ??

@@ -126,8 +126,6 @@ export const MOVING: Changes = {
   ...moves("bath_ant_1", ["bath_ant_2"], 2),
   // Level 13 on.
   ...moves("blimpantbody1", ["blimpantbody2"]),
-  ...moves("blimpantleftarm1", ["blimpantleftarm2", "blimpantleftarm3"]),
-  ...moves("blimpantrightarm1", ["blimpantrightarm2", "blimpantrightarm3"], 2),
   ...moves("elfbody1", ["images_part3/elfbody2"]),
   ...moves("redsquirrel1", ["redsquirrel2"], 2),
   ...moves("mermaid1", ["mermaid2"]),

@@ -432,7 +432,8 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/trampolinefrogcane1.png", { icon: "game-icons:shepherds-crook#3d2b1f" }],
     ["images_part3/bird-wire1.png", { shape: "line" }],
     ["images_part3/safe_wire_front.png", { shape: "line" }],
-    ["images_part3/cowmilkbag.png", { icon: "game-icons:milk-carton#f4f4f4" }],
+    // 1403's whole cow has her own udder.
+    ["images_part3/cowmilkbag.png", { shape: "layer", colour: "rgba(0, 0, 0, 0)" }],
     ["images_part3/mermaidbag1.png", { icon: "handbag" }],
     ["images_part3/hippolifeguardleftarm1.png", { shape: "limb" }],
     ["images_part3/flamingoneck2.png", { shape: "limb" }],

@@ -253,10 +253,9 @@ export const THINGS: Record<string, string> = {
   cup: "teacup-without-handle",
   darkcloud: "cloud-with-rain",
   diamond: "gem-stone",
-  // The trampoline frog's scarf and cane (read "car" and "can" before); the cow's milk, the mermaid's bag.
+  // The trampoline frog's scarf and cane (read "car" and "can" before); the mermaid's bag.
   scarf: "scarf",
   cane: "game-icons:shepherds-crook#3d2b1f",
-  milkbag: "game-icons:milk-carton#f4f4f4",
   mermaidbag: "handbag",
   bath: "bathtub",
   dodgem: "automobile",

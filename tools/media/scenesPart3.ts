@@ -32,6 +32,9 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   // The torch a searcher holds out (its beam is the glow): a laser blast for its word "beam" before.
   // The kit draws it in `heldTorch.ts`, lying along the line the games aim it by; this is its look.
   [/^flashlightandbeam/, { icon: "flashlight" }],
+  // 1403's cow is drawn whole, her udder under her belly in it: her "milk bag" apart is not seen (a
+  // milk carton hung there swung below her feet).
+  [/^cowmilkbag$/, { shape: "layer", colour: "rgba(0, 0, 0, 0)" }],
   [/^knight-/, { icon: "game-icons:black-knight-helm#8a93a3", badge: "dagger" }],
   [/^(deco[-_]?searock|deco[-_]?junglecave)/, { icon: "rock", row: true }],
   [/^(tip_)?(counter-)?lantern/, { icon: "red-paper-lantern" }],

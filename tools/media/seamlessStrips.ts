@@ -1,6 +1,6 @@
 /**
  * The strips the sideways scrolling games of levels 21 to 26 lay side by side as they go (the scrolling
- * spelling levels' streets, gardens, deserts, shelves and clouds, and the leaping sound paths' far
+ * spelling levels' gardens, deserts, shelves and clouds, and the leaping sound paths' far
  * strips): each is the middle stage of its place's backdrop drawn two stages wide (clear of the things
  * a backdrop stands at its two ends, which a fade would leave as ghosts), its first columns faded
  * from the columns just past its right end into its own, so its right edge runs on into its left and
@@ -21,7 +21,6 @@ export const SEAMLESS_STRIPS = new Set(
     "bg_scrolling_toyshelves_blurry",
     "bg_scrolling_desert_blurry",
     "bg_scrolling_garden_blurry",
-    "bg_scrolling_street_blurry",
     "bg_scrolling_spookyforest",
     "bg_scrolling_hills1",
     "bg_scrolling_castle",
