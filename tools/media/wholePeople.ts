@@ -44,7 +44,7 @@ type Extra =
   | "carpet"
   | "torch"
   | "glasses"
-  | "baldTufts"
+  | "sideTufts"
   | "moustache"
   | "bun"
   | "bareFeet";
@@ -157,14 +157,14 @@ const MECHANIC: Look = {
   shoes: "#3e2723",
   hair: "#4e342e",
 };
-/** 2105's grandpa, out of bed: striped pyjamas, bald with a white fringe, and bare feet (slippers lost). */
+/** 2105's grandpa, out of bed: striped pyjamas, white hair, and bare feet (his slippers lost). */
 const GRANDPA: Look = {
   skin: "#f1c9a5",
   top: "#90caf9",
   stripes: "#1e5aa8",
   legs: "#90caf9",
   shoes: "#f1c9a5",
-  hair: "#f1c9a5",
+  hair: "#eeeeee",
 };
 /** 2205's grandmum in her long lilac nightdress, her grey hair in a bun (her rollers lost). */
 const GRANDMUM: Look = {
@@ -176,7 +176,7 @@ const GRANDMUM: Look = {
   robe: true,
 };
 const FARM_SEARCHER: Extra[] = ["torch"];
-const GRANDPA_EXTRAS: Extra[] = [...FARM_SEARCHER, "baldTufts", "glasses", "moustache"];
+const GRANDPA_EXTRAS: Extra[] = [...FARM_SEARCHER, "sideTufts", "glasses", "moustache"];
 const GRANDMUM_EXTRAS: Extra[] = [...FARM_SEARCHER, "bun", "glasses", "bareFeet"];
 /** 2212's fox leader: a fox standing upright in a ringmaster's red coat. */
 const FOX: Look = {
@@ -584,19 +584,19 @@ function torch(g: G, hand: XY, skin: string, aim: number): void {
   ellipse(g, hand, 7, 7, skin, 0, 2);
 }
 
-/** Behind the head: a bald man's white fringe round the back, and a bun of grey hair. */
+/** Behind the head: a bun of grey hair. */
 function oldHairBehind(g: G, figure: Figure): void {
   const lift = figure.pose === "cheer" ? -6 : 0;
   if (figure.extras.includes("bun"))
     ellipse(g, [HEAD[0] - 18, HEAD[1] - 22 + lift], 14, 13, figure.look.hair, 0, 2.5);
 }
 
-/** Over the head: a white fringe above the ears, round glasses and a white moustache. */
+/** Over the head: white tufts over the ear, round glasses and a white moustache. */
 function oldFace(g: G, figure: Figure, pose: string): void {
   const { extras } = figure;
   const lift = pose === "cheer" ? -6 : 0;
   const [x, y] = [HEAD[0], HEAD[1] + lift];
-  if (extras.includes("baldTufts"))
+  if (extras.includes("sideTufts"))
     for (const [dx, dy, rx, ry] of [
       [-20, 2, 8, 12],
       [-12, 12, 7, 8],
