@@ -371,6 +371,7 @@ import { drawnFoodFigureLimb } from "./foodFigureLimbs.ts";
 import { drawnStemmedFlower } from "./stemmedFlowers.ts";
 import { drawnFootballGoal } from "./footballGoals.ts";
 import { drawnLyingHammer } from "./lyingHammer.ts";
+import { drawnTorchInHand } from "./torchInHand.ts";
 import { drawnCounterIcon } from "./counterIcons.ts";
 import { drawnFlyingWitch } from "./flyingWitch.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
@@ -794,6 +795,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnStemmedFlower(path) ??
     drawnFootballGoal(path) ??
     drawnLyingHammer(path) ??
+    drawnTorchInHand(path) ??
     (await drawnCounterIcon(path)) ??
     (await drawnFlyingWitch(path)) ??
     drawnKitchenStrip(path) ??

@@ -328,6 +328,8 @@ export function person(g: G, look: Look, pose: string): void {
   legs.scold = legs.stand;
   legs.carry = legs.walk;
   legs.recoil = legs.walk;
+  legs.torchWalk = legs.walk;
+  legs.torchStand = legs.stand;
   g.save();
   g.rotate(lean * 0.4);
   // A robe hangs to the ground over its wearer's legs; the game shows the wizard's shoes under it.
@@ -458,6 +460,15 @@ export function person(g: G, look: Look, pose: string): void {
   ];
   // Recoiling, the same arm held out, from a thing it cannot bear.
   arms.recoil = arms.carry;
+  // Holding a torch out ahead at head height (the torch is a picture of its own, turned in the hand),
+  // walking with the back arm swinging or standing.
+  const torchOut: XY[] = [
+    [12, -32],
+    [42, -56],
+    [77, -76],
+  ];
+  arms.torchWalk = [torchOut, arms.walk[1]];
+  arms.torchStand = [torchOut, arms.stand[1]];
   const [front, back] = arms[pose];
   limb(g, back, look.robe ? look.top : look.skin, 10);
   // The body: a shirt, or a robe to the ankles.

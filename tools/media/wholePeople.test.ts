@@ -87,6 +87,10 @@ describe("the people drawn whole where the sets gave a face", () => {
     ["images_part2/princess1.png", "images_part2/princess2.png"],
     ["images_part2/princess2.png", "images_part2/princess3.png"],
     ["images_part2/sandmanFree.png", "images_part2/sandmanLocked.png"],
+    ...["mechanic", "grandpa", "grandmum"].flatMap((who) => [
+      [`images_part3/${who}-walkright1.png`, `images_part3/${who}-walkright2.png`],
+      [`images_part3/${who}-walkright2.png`, `images_part3/${who}1.png`],
+    ]),
   ])("%s and %s, which a game swaps at one place, differ clearly", async (a, b) => {
     expect(await differingShare(body(a), body(b))).toBeGreaterThan(0.15);
   });

@@ -2,8 +2,9 @@
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
  * the game stands a whole figure or hid behind the word box: 0413's and 0428's boy, the princess of 0525
  * and 0528, 0909's professor, 0912's troll, 0913's baker, 0916's girl, 0921's coach, 0929's prince, 1023's
- * kid, 1028's boxer, the pirates of 0720 and 0917, 1104's princess and prince, 2005's mechanic, 2212's
- * fox leader and 2409's farmer. Each is drawn whole, head to shoes, about the middle of its picture (where its game
+ * kid, 1028's boxer, the pirates of 0720 and 0917, 1104's princess and prince, the torch searchers of
+ * the night farm (2005's mechanic, 2105's grandpa and 2205's grandmum), 2212's fox leader and 2409's
+ * farmer. Each is drawn whole, head to shoes, about the middle of its picture (where its game
  * places it), tall enough for the place its game gives it (and wide enough for a cheer's raised arms), and
  * with what tells a child who it is: a crown, a whistle, boxing gloves, a pirate's flag, a chef's hat. One
  * its game stands behind the word box stands high in its picture, its head above the box. Where a game
@@ -40,7 +41,13 @@ type Extra =
   | "foxFace"
   | "sandSack"
   | "cape"
-  | "carpet";
+  | "carpet"
+  | "torch"
+  | "glasses"
+  | "sideTufts"
+  | "moustache"
+  | "bun"
+  | "bareFeet";
 type Mark = "hearts" | "speed" | "shaken";
 
 interface Figure {
@@ -150,6 +157,27 @@ const MECHANIC: Look = {
   shoes: "#3e2723",
   hair: "#4e342e",
 };
+/** 2105's grandpa, out of bed: striped pyjamas, white hair, and bare feet (his slippers lost). */
+const GRANDPA: Look = {
+  skin: "#f1c9a5",
+  top: "#90caf9",
+  stripes: "#1e5aa8",
+  legs: "#90caf9",
+  shoes: "#f1c9a5",
+  hair: "#eeeeee",
+};
+/** 2205's grandmum in her long lilac nightdress, her grey hair in a bun (her rollers lost). */
+const GRANDMUM: Look = {
+  skin: "#f5cba7",
+  top: "#ce93d8",
+  legs: "#ce93d8",
+  shoes: "#f5cba7",
+  hair: "#d6d6d6",
+  robe: true,
+};
+const FARM_SEARCHER: Extra[] = ["torch"];
+const GRANDPA_EXTRAS: Extra[] = [...FARM_SEARCHER, "sideTufts", "glasses", "moustache"];
+const GRANDMUM_EXTRAS: Extra[] = [...FARM_SEARCHER, "bun", "glasses", "bareFeet"];
 /** 2212's fox leader: a fox standing upright in a ringmaster's red coat. */
 const FOX: Look = {
   skin: "#ef6c00",
@@ -171,6 +199,16 @@ const SHAKEN_PIRATE: Look = {
 /** 0912's troll stands at 540, its box's top at 427: his shoes on the grass at 610, his head above 427. */
 const TROLL_STANDS = { feet: 70, tall: 320 };
 
+/** A farm searcher's two walking pictures and its cheer, one height so it stays one size as they swap. */
+function farmSearcher(who: string, look: Look, extras: Extra[]): Record<string, Figure> {
+  const P = (f: string) => `images_part3/${f}.png`;
+  return {
+    [P(`${who}-walkright1`)]: { what: `${who} walking`, size: [160, 220], look, pose: "torchWalk", extras },
+    [P(`${who}-walkright2`)]: { what: `${who} walking`, size: [160, 220], look, pose: "torchStand", extras },
+    [P(`${who}1`)]: { what: `${who} cheering`, size: [200, 220], look, pose: "cheer", extras },
+  };
+}
+
 export const WHOLE_PEOPLE: Record<string, Figure> = {
   // 2409 stands the farmer at 650 in the field, the word box's top at about 530.
   "images_part3/farmer1.png": {
@@ -181,29 +219,12 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
     extras: [],
     stands: { feet: 90, tall: 380 },
   },
-  // 2005's mechanic walks the night farm by torchlight (the game hangs his torch 65 right of his
-  // middle): a step and a stride in turn as he walks, and a cheer at his shed.
-  "images_part3/mechanic-walkright1.png": {
-    what: "mechanic walking",
-    size: [160, 220],
-    look: MECHANIC,
-    pose: "walk",
-    extras: [],
-  },
-  "images_part3/mechanic-walkright2.png": {
-    what: "mechanic walking",
-    size: [160, 220],
-    look: MECHANIC,
-    pose: "stand",
-    extras: [],
-  },
-  "images_part3/mechanic1.png": {
-    what: "mechanic cheering",
-    size: [200, 220],
-    look: MECHANIC,
-    pose: "cheer",
-    extras: [],
-  },
+  // The night farm's searchers walk to each thing they find, a stride and a step in turn, holding the
+  // front hand out at head height, 65 right of and 60 above their middle, where the game hangs its torch
+  // picture (behind them, turned to the finger); at the end they cheer, their own torch raised.
+  ...farmSearcher("mechanic", MECHANIC, FARM_SEARCHER),
+  ...farmSearcher("grandpa", GRANDPA, GRANDPA_EXTRAS),
+  ...farmSearcher("grandmum", GRANDMUM, GRANDMUM_EXTRAS),
   // 2212 stands the fox leader at 550 on the stage, the word box's top at about 470.
   "images_part3/foxleader1.png": {
     what: "fox",
@@ -468,6 +489,8 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
 /** Where the person's front hand is in each pose (its back hand is the `backHand`). */
 const FRONT_HAND: Record<string, XY> = {
   stand: [22, 20],
+  torchStand: [77, -76],
+  torchWalk: [77, -76],
   guard: [48, -48],
   walk: [42, 14],
   cheer: [40, -102],
@@ -476,6 +499,8 @@ const FRONT_HAND: Record<string, XY> = {
 };
 const BACK_HAND: Record<string, XY> = {
   stand: [-20, 20],
+  torchStand: [-20, 20],
+  torchWalk: [-40, 12],
   guard: [30, -38],
   walk: [-40, 12],
   cheer: [-40, -102],
@@ -492,6 +517,8 @@ function behind(g: G, figure: Figure): void {
   if (figure.extras.includes("longHair")) ellipse(g, [HEAD[0] - 4, HEAD[1] + 10], 30, 44, hair, 0, 2.5);
   if (figure.extras.includes("ears")) ears(g, figure.look.skin);
   if (figure.extras.includes("foxFace")) foxBehind(g);
+  oldHairBehind(g, figure);
+  if (figure.extras.includes("bareFeet")) bareFeet(g, figure.look.skin, figure.pose);
   if (figure.extras.includes("pigtails"))
     for (const s of [-1, 1]) ellipse(g, [HEAD[0] + s * 28, HEAD[1] + 8], 10, 18, hair, s * 0.4, 2.5);
 }
@@ -536,6 +563,114 @@ function cape(g: G): void {
   g.strokeStyle = OUTLINE;
   g.stroke();
   line(g, [-40, 68], [38, 68], "#fdd835", 4);
+}
+
+/**
+ * Which way the torch drawn in the front hand points (radians; 0 ahead, negative up), in the poses
+ * where no game's torch is hung in the hand.
+ */
+const TORCH_AIM: Record<string, number> = { cheer: -1.35 };
+
+/** A torch gripped in the front hand: a dark barrel, a yellow head and its lit glass ahead. */
+function torch(g: G, hand: XY, skin: string, aim: number): void {
+  const along = (d: number, side = 0): XY => [
+    hand[0] + Math.cos(aim) * d - Math.sin(aim) * side,
+    hand[1] + Math.sin(aim) * d + Math.cos(aim) * side,
+  ];
+  line(g, along(-10), along(18), OUTLINE, 13);
+  line(g, along(-10), along(18), "#455a64", 9);
+  polygon(g, [along(16, -7), along(16, 7), along(30, 10), along(30, -10)], "#fbc02d", 2.5);
+  ellipse(g, along(31), 4, 10, "#fff9c4", aim, 2);
+  ellipse(g, hand, 7, 7, skin, 0, 2);
+}
+
+/** Behind the head: a bun of grey hair. */
+function oldHairBehind(g: G, figure: Figure): void {
+  const lift = figure.pose === "cheer" ? -6 : 0;
+  if (figure.extras.includes("bun"))
+    ellipse(g, [HEAD[0] - 18, HEAD[1] - 22 + lift], 14, 13, figure.look.hair, 0, 2.5);
+}
+
+/** Over the head: white tufts over the ear, round glasses and a white moustache. */
+function oldFace(g: G, figure: Figure, pose: string): void {
+  const { extras } = figure;
+  const lift = pose === "cheer" ? -6 : 0;
+  const [x, y] = [HEAD[0], HEAD[1] + lift];
+  if (extras.includes("sideTufts"))
+    for (const [dx, dy, rx, ry] of [
+      [-20, 2, 8, 12],
+      [-12, 12, 7, 8],
+    ] as const)
+      ellipse(g, [x + dx, y + dy], rx, ry, "#f5f5f5", 0.3, 2);
+  if (extras.includes("glasses")) {
+    for (const dx of [0, 16]) {
+      g.beginPath();
+      g.arc(x + 4 + dx, y - 4, 7.5, 0, Math.PI * 2);
+      g.lineWidth = 2.2;
+      g.strokeStyle = "#5d4037";
+      g.stroke();
+    }
+    line(g, [x + 11.5, y - 5], [x + 12.5, y - 5], "#5d4037", 2.2);
+    line(g, [x - 3.5, y - 5], [x - 18, y - 8], "#5d4037", 2.2);
+  }
+  if (extras.includes("moustache"))
+    for (const s of [-1, 1]) ellipse(g, [x + 14 + s * 6, y + 7], 7, 3.5, "#f5f5f5", s * 0.3, 1.5);
+}
+
+/** Bare feet under a long nightdress, where its wearer's shoes would stand. */
+function bareFeet(g: G, skin: string, pose: string): void {
+  const feet: Record<string, XY[]> = {
+    torchStand: [
+      [-10, 108],
+      [14, 110],
+    ],
+    torchWalk: [
+      [-34, 106],
+      [46, 106],
+    ],
+    cheer: [
+      [-24, 102],
+      [28, 102],
+    ],
+  };
+  for (const [fx, fy] of feet[pose] ?? feet.torchStand) ellipse(g, [fx + 6, fy + 4], 11, 6, skin, 0, 2);
+}
+
+/** A long nightdress's skirt swung wide over a stride, its hem out over the stepping foot. */
+function strideHem(g: G, colour: string): void {
+  // Filled over the dress from the waist down, its outline only along the swung sides and the hem.
+  polygon(
+    g,
+    [
+      [-22.5, 30],
+      [21.5, 30],
+      [50, 106],
+      [-48, 112],
+    ],
+    colour,
+  );
+  for (const [from, to] of [
+    [
+      [-23, 30],
+      [-48, 112],
+    ],
+    [
+      [-48, 112],
+      [50, 106],
+    ],
+    [
+      [50, 106],
+      [21.5, 30],
+    ],
+  ] as Array<[XY, XY]>)
+    line(g, from, to, OUTLINE, 2.5);
+  line(g, [2, 46], [4, 108], OUTLINE, 2, [10, 80]);
+  for (const at of [
+    [22, 76],
+    [-22, 90],
+    [-4, 62],
+  ] as XY[])
+    ellipse(g, at, 4, 4, "#fdd835");
 }
 
 function club(g: G, hand: XY): void {
@@ -746,6 +881,12 @@ function drawFigure(g: G, figure: Figure, [width, height]: XY): void {
   if (extras.includes("flag")) flag(g, FRONT_HAND[pose]);
   if (extras.includes("club")) club(g, FRONT_HAND[pose]);
   if (extras.includes("sandSack")) sandSack(g, BACK_HAND[pose], FRONT_HAND[pose]);
+  if (extras.includes("bareFeet") && pose === "torchWalk") strideHem(g, figure.look.top);
+  oldFace(g, figure, pose);
+  if (extras.includes("torch") && TORCH_AIM[pose] !== undefined) {
+    const [hx, hy] = FRONT_HAND[pose];
+    torch(g, [hx, hy + (pose === "cheer" ? -6 : 0)], figure.look.skin, TORCH_AIM[pose]);
+  }
   // Marks go with the way the figure faces: speed lines trail behind it.
   marks(g, figure);
   g.restore();
