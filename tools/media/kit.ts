@@ -97,6 +97,7 @@ import { drawnCornCar } from "./cornCar.ts";
 import { drawnCarrotCar } from "./carrotCars.ts";
 import { drawnPlanePart } from "./skydivingPlane.ts";
 import { drawnPatchQuilt } from "./patchQuilt.ts";
+import { drawnMuddyCarsRoad } from "./muddyCarsRoad.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -755,6 +756,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCarrotCar(path) ??
     drawnPlanePart(path) ??
     drawnPatchQuilt(path) ??
+    drawnMuddyCarsRoad(path) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
