@@ -98,6 +98,8 @@ import { drawnCarrotCar } from "./carrotCars.ts";
 import { drawnPlanePart } from "./skydivingPlane.ts";
 import { drawnPatchQuilt } from "./patchQuilt.ts";
 import { drawnMuddyCarsRoad } from "./muddyCarsRoad.ts";
+import { drawnHarbourQuay } from "./harbourQuay.ts";
+import { drawnSnailLawn } from "./snailLawn.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -757,6 +759,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPlanePart(path) ??
     drawnPatchQuilt(path) ??
     drawnMuddyCarsRoad(path) ??
+    drawnHarbourQuay(path) ??
+    drawnSnailLawn(path) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
