@@ -100,6 +100,7 @@ import { drawnPatchQuilt } from "./patchQuilt.ts";
 import { drawnMuddyCarsRoad } from "./muddyCarsRoad.ts";
 import { drawnHarbourQuay } from "./harbourQuay.ts";
 import { drawnSnailLawn } from "./snailLawn.ts";
+import { drawnPrinceThrone } from "./princeThrone.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -761,6 +762,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnMuddyCarsRoad(path) ??
     drawnHarbourQuay(path) ??
     drawnSnailLawn(path) ??
+    drawnPrinceThrone(path) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
