@@ -101,6 +101,7 @@ import { drawnMuddyCarsRoad } from "./muddyCarsRoad.ts";
 import { drawnHarbourQuay } from "./harbourQuay.ts";
 import { drawnSnailLawn } from "./snailLawn.ts";
 import { drawnPrinceThrone } from "./princeThrone.ts";
+import { drawnCatDresser } from "./catDresser.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -763,6 +764,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnHarbourQuay(path) ??
     drawnSnailLawn(path) ??
     drawnPrinceThrone(path) ??
+    (await drawnCatDresser(path)) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
