@@ -102,6 +102,7 @@ import { drawnHarbourQuay } from "./harbourQuay.ts";
 import { drawnSnailLawn } from "./snailLawn.ts";
 import { drawnPrinceThrone } from "./princeThrone.ts";
 import { drawnCatDresser } from "./catDresser.ts";
+import { drawnCotBaby } from "./cotBaby.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -765,6 +766,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSnailLawn(path) ??
     drawnPrinceThrone(path) ??
     (await drawnCatDresser(path)) ??
+    (await drawnCotBaby(path)) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
