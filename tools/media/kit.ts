@@ -103,6 +103,7 @@ import { drawnSnailLawn } from "./snailLawn.ts";
 import { drawnPrinceThrone } from "./princeThrone.ts";
 import { drawnCatDresser } from "./catDresser.ts";
 import { drawnCotBaby } from "./cotBaby.ts";
+import { drawnPirateDeck } from "./pirateDeck.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -767,6 +768,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPrinceThrone(path) ??
     (await drawnCatDresser(path)) ??
     (await drawnCotBaby(path)) ??
+    drawnPirateDeck(path) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
