@@ -104,6 +104,7 @@ import { drawnPrinceThrone } from "./princeThrone.ts";
 import { drawnCatDresser } from "./catDresser.ts";
 import { drawnCotBaby } from "./cotBaby.ts";
 import { drawnPirateDeck } from "./pirateDeck.ts";
+import { drawnKiteHill } from "./kiteHill.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -769,6 +770,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnCatDresser(path)) ??
     (await drawnCotBaby(path)) ??
     drawnPirateDeck(path) ??
+    drawnKiteHill(path) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
