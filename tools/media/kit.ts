@@ -105,6 +105,7 @@ import { drawnCatDresser } from "./catDresser.ts";
 import { drawnCotBaby } from "./cotBaby.ts";
 import { drawnPirateDeck } from "./pirateDeck.ts";
 import { drawnKiteHill } from "./kiteHill.ts";
+import { drawnCoasterLeprechaun } from "./coasterLeprechaun.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -771,6 +772,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnCotBaby(path)) ??
     drawnPirateDeck(path) ??
     drawnKiteHill(path) ??
+    (await drawnCoasterLeprechaun(path)) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
