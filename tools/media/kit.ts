@@ -106,6 +106,7 @@ import { drawnCotBaby } from "./cotBaby.ts";
 import { drawnPirateDeck } from "./pirateDeck.ts";
 import { drawnKiteHill } from "./kiteHill.ts";
 import { drawnCoasterLeprechaun } from "./coasterLeprechaun.ts";
+import { drawnWizardRoom } from "./wizardRoom.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -773,6 +774,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPirateDeck(path) ??
     drawnKiteHill(path) ??
     (await drawnCoasterLeprechaun(path)) ??
+    (await drawnWizardRoom(path)) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
