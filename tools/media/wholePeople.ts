@@ -1,14 +1,14 @@
 /**
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
- * the game stands a whole figure or hid behind the word box: 0334's girl, 0413's and 0428's boy, the
- * princess of 0525 and 0528, 0909's professor, 0912's troll, 0913's baker, 0916's girl, 0921's coach,
- * 0929's prince, 1023's kid, 1028's boxer, the pirates of 0720 and 0917, 1104's princess and prince,
- * 2212's fox leader and 2409's farmer. Each is drawn whole, head to shoes, about the middle of its picture
- * (where its game places it), tall enough for the place its game gives it (and wide enough for a cheer's
- * raised arms), and with what tells a child who it is: a crown, a whistle, boxing gloves, a pirate's flag,
- * a chef's hat. One its game stands behind the word box stands high in its picture, its head above the
- * box. Where a game swaps a second look in at the same place, it is the same figure in another pose
- * (cheering, running, punching, shaken).
+ * the game stands a whole figure or hid behind the word box: 0334's girl, 0526's twins, 0413's and 0428's
+ * boy, the princess of 0525 and 0528, 0909's professor, 0912's troll, 0913's baker, 0916's girl, 0921's
+ * coach, 0929's prince, 1023's kid, 1028's boxer, the pirates of 0720 and 0917, 1104's princess and
+ * prince, 2212's fox leader and 2409's farmer. Each is drawn whole, head to shoes, about the middle of its
+ * picture (where its game places it), tall enough for the place its game gives it (and wide enough for a
+ * cheer's raised arms), and with what tells a child who it is: a crown, a whistle, boxing gloves, a
+ * pirate's flag, a chef's hat. One its game stands behind the word box stands high in its picture, its
+ * head above the box. Where a game swaps a second look in at the same place, it is the same figure in
+ * another pose (cheering, running, punching, shaken).
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import {
@@ -100,6 +100,20 @@ const SANDMAN: Look = {
 /** 1104's prince stands high enough in his picture for his carpet to show under his shoes. */
 const PRINCE_STANDS = { feet: 50, tall: 118 };
 const PRINCE: Look = { skin: "#f5cba7", top: "#1e88e5", legs: "#fdd835", shoes: "#6d4c41", hair: "#8d6e63" };
+const TWIN_YELLOW: Look = {
+  skin: "#f5cba7",
+  top: "#fdd835",
+  legs: "#1e88e5",
+  shoes: "#2e7d32",
+  hair: "#6d4c41",
+};
+const TWIN_RED: Look = {
+  skin: "#f5cba7",
+  top: "#e53935",
+  legs: "#1e88e5",
+  shoes: "#2e7d32",
+  hair: "#6d4c41",
+};
 const KID: Look = { skin: "#f1c27d", top: "#fb8c00", legs: "#546e7a", shoes: "#1e88e5", hair: "#5d4037" };
 /** 1028's boxer's picture, and where he stands in it (see his pictures below). */
 const BOXER_SIZE: XY = [200, 180];
@@ -239,6 +253,24 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
   },
   "images/boy1.png": { what: "boy", size: [140, 200], look: BOY, pose: "walk", extras: [] },
   "images/boy4.png": { what: "boy", size: [140, 200], look: BOY, pose: "stand", extras: [] },
+  // 0526's twins splash left from puddle to puddle in the rain, in raincoats and wellies: the second
+  // stands 40 right of and 70 below the first, so both show whole, the first behind.
+  "images/twin1.png": {
+    what: "twin in a raincoat",
+    size: [160, 200],
+    look: TWIN_YELLOW,
+    pose: "walk",
+    extras: [],
+    mirrored: true,
+  },
+  "images/twin2.png": {
+    what: "twin in a raincoat",
+    size: [160, 200],
+    look: TWIN_RED,
+    pose: "walk",
+    extras: ["pigtails"],
+    mirrored: true,
+  },
   // 0334's girl stands at (150, 500) on the meadow below the kite's hill, her shoes 60 below her
   // middle, then runs to the kite and away with it.
   "images/girl_1_a.png": {
