@@ -107,6 +107,7 @@ import { drawnPirateDeck } from "./pirateDeck.ts";
 import { drawnKiteHill } from "./kiteHill.ts";
 import { drawnCoasterLeprechaun } from "./coasterLeprechaun.ts";
 import { drawnWizardRoom } from "./wizardRoom.ts";
+import { drawnTrottingFox } from "./trottingFox.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -775,6 +776,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnKiteHill(path) ??
     (await drawnCoasterLeprechaun(path)) ??
     (await drawnWizardRoom(path)) ??
+    drawnTrottingFox(path) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
