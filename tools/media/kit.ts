@@ -108,6 +108,7 @@ import { drawnKiteHill } from "./kiteHill.ts";
 import { drawnCoasterLeprechaun } from "./coasterLeprechaun.ts";
 import { drawnWizardRoom } from "./wizardRoom.ts";
 import { drawnTrottingFox } from "./trottingFox.ts";
+import { drawnWatchingAlien } from "./watchingAlien.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -777,6 +778,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnCoasterLeprechaun(path)) ??
     (await drawnWizardRoom(path)) ??
     drawnTrottingFox(path) ??
+    drawnWatchingAlien(path) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
