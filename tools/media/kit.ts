@@ -217,7 +217,7 @@ import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
-import { drawnWholePerson } from "./wholePeople.ts";
+import { drawnPirateStrike, drawnWholePerson } from "./wholePeople.ts";
 import { drawnWholeRobot } from "./wholeRobot.ts";
 import { drawnBigChick } from "./bigChick.ts";
 import { drawnDragonPart } from "./dragonParts.ts";
@@ -857,6 +857,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLoveLetter(path) ??
     drawnIcePirate(path) ??
     drawnWholePerson(path) ??
+    drawnPirateStrike(path) ??
     drawnWholeRobot(path) ??
     drawnBigChick(path) ??
     drawnDragonPart(path) ??

@@ -177,6 +177,15 @@ const SHAKEN_PIRATE: Look = {
 /** 0912's troll stands at 540, its box's top at 427: his shoes on the grass at 610, his head above 427. */
 const TROLL_STANDS = { feet: 70, tall: 320 };
 
+const PIRATE_ON_DECK: Figure = {
+  what: "pirate",
+  size: [200, 260],
+  look: PIRATE,
+  pose: "stand",
+  extras: ["flag"],
+  mirrored: true,
+};
+
 export const WHOLE_PEOPLE: Record<string, Figure> = {
   // 2409 stands the farmer at 650 in the field, the word box's top at about 530.
   "images_part3/farmer1.png": {
@@ -474,6 +483,9 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
     extras: ["flag"],
     marks: ["shaken"],
   },
+  // 0425's pirate on his ship's deck at (880, 470), 1.2 times his picture, facing the barrels to his
+  // left; his strike is `ss_pirate1` below.
+  "images/piratebig2.png": PIRATE_ON_DECK,
   "images_part2/smallpirate1.png": {
     what: "pirate",
     size: [130, 200],
@@ -792,5 +804,39 @@ export function drawnWholePerson(path: string): Drawn | null {
       if (figure.barred) bars(g, figure.size);
     }),
     figure.what,
+  );
+}
+
+/**
+ * 0425's pirate striking a barrel (`ss_pirate1`: 15 frames of 381 x 381, four to a row, each hung by
+ * the point (165, 166), which the game lays 30 left of and 35 above his standing picture's middle): the
+ * same pirate as `piratebig2`, at its size about that middle, on guard, lunging at the barrel with his
+ * flag's pole and cheering as the coconut flies.
+ */
+export const PIRATE_STRIKE = "images/ss_pirate1.png";
+const STRIKE_FRAME = 381;
+const STRIKE_MIDDLE: XY = [165 + 30, 166 + 35];
+const STRIKE_POSES = ["stand", "guard", "guard", "guard", "reach", "reach", "reach", "reach", "reach"];
+
+export function drawnPirateStrike(path: string): Drawn | null {
+  if (path !== PIRATE_STRIKE) return null;
+  const columns = 4;
+  const count = 15;
+  const size: XY = [STRIKE_FRAME * columns, STRIKE_FRAME * Math.ceil(count / columns)];
+  return drawnShape(
+    drawnPng(
+      size,
+      (g) => {
+        for (let i = 0; i < count; i++) {
+          const [x, y] = [(i % columns) * STRIKE_FRAME, Math.floor(i / columns) * STRIKE_FRAME];
+          g.save();
+          g.translate(x + STRIKE_MIDDLE[0], y + STRIKE_MIDDLE[1]);
+          drawFigure(g, { ...PIRATE_ON_DECK, pose: STRIKE_POSES[i] ?? "cheer" }, PIRATE_ON_DECK.size);
+          g.restore();
+        }
+      },
+      [0, 0],
+    ),
+    "pirate striking",
   );
 }
