@@ -109,6 +109,7 @@ import { drawnCoasterLeprechaun } from "./coasterLeprechaun.ts";
 import { drawnWizardRoom } from "./wizardRoom.ts";
 import { drawnTrottingFox } from "./trottingFox.ts";
 import { drawnWatchingAlien } from "./watchingAlien.ts";
+import { drawnTennisCourt } from "./tennisCourt.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -779,6 +780,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnWizardRoom(path)) ??
     drawnTrottingFox(path) ??
     drawnWatchingAlien(path) ??
+    drawnTennisCourt(path) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
