@@ -110,6 +110,7 @@ import { drawnWizardRoom } from "./wizardRoom.ts";
 import { drawnTrottingFox } from "./trottingFox.ts";
 import { drawnWatchingAlien } from "./watchingAlien.ts";
 import { drawnTennisCourt } from "./tennisCourt.ts";
+import { drawnHorseFarm } from "./horseFarm.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -781,6 +782,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTrottingFox(path) ??
     drawnWatchingAlien(path) ??
     drawnTennisCourt(path) ??
+    drawnHorseFarm(path) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
