@@ -1,11 +1,13 @@
 /**
  * 0324's fox (`fox6`), where the sets gave a fox's face hopping from card to card: the whole fox side on,
- * trotting to the left the way the game's trail runs, its bushy tail with a white tip out behind it.
+ * trotting to the left the way the game's trail runs, its bushy tail with a white tip out behind it. The
+ * same fox faces right (`fox_1`) in 0323, on the table at the left of the check list it laughs at.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { drawnPng, drawnShape, ellipse, limb, OUTLINE, polygon, type Drawn, type XY } from "./partDrawing.ts";
 
 export const TROTTING_FOX = "images/fox6.png";
+export const TABLE_FOX = "images/fox_1.png";
 export const FOX_SIZE: XY = [210, 160];
 const FOX = "#e8742c";
 const CREAM = "#fbf1e0";
@@ -100,8 +102,19 @@ function fox(g: SKRSContext2D): void {
   ellipse(g, [-53, -32], 1.5, 1.5, "#ffffff");
 }
 
-/** 0324's trotting fox; undefined for any other path. */
+/** 0324's trotting fox and 0323's; undefined for any other path. */
 export function drawnTrottingFox(path: string): Drawn | undefined {
+  if (path === TABLE_FOX)
+    return drawnShape(
+      drawnPng(FOX_SIZE, (g) => {
+        // The game stands it 75 from the stage's left edge: smaller and to the right in its picture,
+        // so that its tail stays on the stage.
+        g.translate(35, 10);
+        g.scale(-0.8, 0.8);
+        fox(g);
+      }),
+      "fox facing right",
+    );
   if (path !== TROTTING_FOX) return undefined;
   return drawnShape(drawnPng(FOX_SIZE, fox), "fox trotting");
 }
