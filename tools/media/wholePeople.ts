@@ -2,13 +2,13 @@
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
  * the game stands a whole figure or hid behind the word box: 0334's girl, 0523's princess, 0526's twins,
  * 0413's and 0428's boy, the princess of 0525 and 0528, 0909's professor, 0912's troll, 0913's baker,
- * 0916's girl, 0921's coach, 0929's prince, 1023's kid, 1028's boxer, the pirates of 0720 and 0917, 1104's
- * princess and prince, 2212's fox leader and 2409's farmer. Each is drawn whole, head to shoes, about the
- * middle of its picture (where its game places it), tall enough for the place its game gives it (and wide
- * enough for a cheer's raised arms), and with what tells a child who it is: a crown, a whistle, boxing
- * gloves, a pirate's flag, a chef's hat. One its game stands behind the word box stands high in its
- * picture, its head above the box. Where a game swaps a second look in at the same place, it is the same
- * figure in another pose (cheering, running, punching, shaken).
+ * 0916's girl, 0921's coach, 0929's prince, 1014's pirate, 1023's kid, 1028's boxer, the pirates of 0720
+ * and 0917, 1104's princess and prince, 2212's fox leader and 2409's farmer. Each is drawn whole, head to
+ * shoes, about the middle of its picture (where its game places it), tall enough for the place its game
+ * gives it (and wide enough for a cheer's raised arms), and with what tells a child who it is: a crown, a
+ * whistle, boxing gloves, a pirate's flag, a chef's hat. One its game stands behind the word box stands
+ * high in its picture, its head above the box. Where a game swaps a second look in at the same place, it
+ * is the same figure in another pose (cheering, running, punching, shaken).
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import {
@@ -262,6 +262,15 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
   },
   "images/boy1.png": { what: "boy", size: [140, 200], look: BOY, pose: "walk", extras: [] },
   "images/boy4.png": { what: "boy", size: [140, 200], look: BOY, pose: "stand", extras: [] },
+  // 1014's pirate swims beside the submarine he builds under the sea, at (200, 400), goggles on, his
+  // hands out to its parts.
+  "images_part2/submarinepirate1.png": {
+    what: "pirate swimming",
+    size: [200, 260],
+    look: PIRATE,
+    pose: "reach",
+    extras: ["goggles"],
+  },
   // 0523's princess stands in her room at (80, 575), left of the check list, her shoes on the floor.
   "images/princess_1.png": {
     what: "princess",
