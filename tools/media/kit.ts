@@ -105,6 +105,20 @@ import { drawnCornCar } from "./cornCar.ts";
 import { drawnCarrotCar } from "./carrotCars.ts";
 import { drawnPlanePart } from "./skydivingPlane.ts";
 import { drawnPatchQuilt } from "./patchQuilt.ts";
+import { drawnMuddyCarsRoad } from "./muddyCarsRoad.ts";
+import { drawnHarbourQuay } from "./harbourQuay.ts";
+import { drawnSnailLawn } from "./snailLawn.ts";
+import { drawnPrinceThrone } from "./princeThrone.ts";
+import { drawnCatDresser } from "./catDresser.ts";
+import { drawnCotBaby } from "./cotBaby.ts";
+import { drawnPirateDeck } from "./pirateDeck.ts";
+import { drawnKiteHill } from "./kiteHill.ts";
+import { drawnCoasterLeprechaun } from "./coasterLeprechaun.ts";
+import { drawnWizardRoom } from "./wizardRoom.ts";
+import { drawnTrottingFox } from "./trottingFox.ts";
+import { drawnWatchingAlien } from "./watchingAlien.ts";
+import { drawnTennisCourt } from "./tennisCourt.ts";
+import { drawnHorseFarm } from "./horseFarm.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
@@ -239,7 +253,7 @@ import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
-import { drawnWholePerson } from "./wholePeople.ts";
+import { drawnPirateStrike, drawnWholePerson } from "./wholePeople.ts";
 import { drawnWholeRobot } from "./wholeRobot.ts";
 import { drawnBigChick } from "./bigChick.ts";
 import { drawnDragonPart } from "./dragonParts.ts";
@@ -868,6 +882,20 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCarrotCar(path) ??
     drawnPlanePart(path) ??
     drawnPatchQuilt(path) ??
+    drawnMuddyCarsRoad(path) ??
+    drawnHarbourQuay(path) ??
+    drawnSnailLawn(path) ??
+    drawnPrinceThrone(path) ??
+    (await drawnCatDresser(path)) ??
+    (await drawnCotBaby(path)) ??
+    drawnPirateDeck(path) ??
+    drawnKiteHill(path) ??
+    (await drawnCoasterLeprechaun(path)) ??
+    (await drawnWizardRoom(path)) ??
+    drawnTrottingFox(path) ??
+    drawnWatchingAlien(path) ??
+    drawnTennisCourt(path) ??
+    drawnHorseFarm(path) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnElephantTrunk(path) ??
@@ -946,6 +974,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLoveLetter(path) ??
     drawnIcePirate(path) ??
     drawnWholePerson(path) ??
+    drawnPirateStrike(path) ??
     drawnWholeRobot(path) ??
     drawnBigChick(path) ??
     drawnDragonPart(path) ??

@@ -32,7 +32,6 @@ export const MOVING: Changes = {
   ),
   karatekidkick: ["karatekidstand", "move:4"],
   mole2: ["mole1", "squash"],
-  ...moves("girl_1_a", ["girl_1_b"]),
   ...moves("fish_3_a", ["fish_3_b"], 3),
   ...moves("robotThrow1", ["robotThrow2"], 4),
   ...moves("stickgirl1", ["stickgirl2"], 2),

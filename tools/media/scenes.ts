@@ -1756,6 +1756,10 @@ const STEPPING_STREAM: Backdrop = {
  */
 const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   [/\/bg_(purplenight2?|rooftopnight|cavenightcity)\./, { horizon: 0.66 }],
+  // 0324's fox waits at (830, 400) and ends at (680, 400), its wobble turning about its picture's foot
+  // there, its paws 18 above it: the trail's ground comes up past them on every tile, its first, its
+  // way and its end, so that the tiles still join.
+  [/\/bg_foxtrailnight[23]?\./, { horizon: 0.49, deco: [] }],
   // 0315's frog sits on a rock at the pond's near edge, (850, 620), and leaps out onto the four lily
   // pads that float in a row across the water at y 300: still water from under the far bank at y 200
   // down to the foot, the rock standing in it under the frog (a "pond" of grass left the pads on

@@ -324,6 +324,11 @@ export function person(g: G, look: Look, pose: string): void {
       [hipF, [28, 68], [30, 106]],
       [hipB, [-16, 70], [-26, 106]],
     ],
+    // Sitting: the thighs forward along a seat, the shins down from the knees to the floor.
+    sit: [
+      [hipF, [48, 34], [46, 102]],
+      [hipB, [36, 38], [32, 104]],
+    ],
   };
   legs.scold = legs.stand;
   legs.carry = legs.walk;
@@ -423,6 +428,19 @@ export function person(g: G, look: Look, pose: string): void {
       [-12, -32],
       [14, -6],
       [30, -38],
+    ],
+  ];
+  // Sitting: the hands resting on the knees.
+  arms.sit = [
+    [
+      [12, -32],
+      [28, 2],
+      [46, 24],
+    ],
+    [
+      [-12, -32],
+      [12, 6],
+      [32, 28],
     ],
   ];
   arms.walk = [

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { drawnWholePerson, WHOLE_PEOPLE } from "./wholePeople.ts";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { drawnPirateStrike, drawnWholePerson, WHOLE_PEOPLE } from "./wholePeople.ts";
 import { differingShare, pointsOf } from "./stateChecks.ts";
 
 const body = (path: string) => drawnWholePerson(path)!.body;
@@ -93,5 +94,21 @@ describe("the people drawn whole where the sets gave a face", () => {
     ]),
   ])("%s and %s, which a game swaps at one place, differ clearly", async (a, b) => {
     expect(await differingShare(body(a), body(b))).toBeGreaterThan(0.15);
+  });
+});
+
+describe("0425's pirate's strike", () => {
+  it("starts from the standing pirate, laid where the game hangs the sheet's frame, and then moves", async () => {
+    const sheet = await loadImage(drawnPirateStrike("images/ss_pirate1.png")!.body);
+    const standing = body("images/piratebig2.png");
+    // The game lays a frame's point (165, 166) 30 left of and 35 above the standing picture's middle.
+    const frame = async (i: number) => {
+      const canvas = createCanvas(200, 260);
+      const [x, y] = [(i % 4) * 381 + 195 - 100, Math.floor(i / 4) * 381 + 201 - 130];
+      canvas.getContext("2d").drawImage(sheet, x, y, 200, 260, 0, 0, 200, 260);
+      return canvas.toBuffer("image/png");
+    };
+    expect(await differingShare(standing, await frame(0))).toBeLessThan(0.02);
+    expect(await differingShare(standing, await frame(6))).toBeGreaterThan(0.1);
   });
 });

@@ -1,15 +1,15 @@
 /**
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
- * the game stands a whole figure or hid behind the word box: 0413's and 0428's boy, the princess of 0525
- * and 0528, 0909's professor, 0912's troll, 0913's baker, 0916's girl, 0921's coach, 0929's prince, 1023's
- * kid, 1028's boxer, the pirates of 0720 and 0917, 1104's princess and prince, the torch searchers of
- * the night farm (2005's mechanic, 2105's grandpa and 2205's grandmum), 2212's fox leader and 2409's
- * farmer. Each is drawn whole, head to shoes, about the middle of its picture (where its game
- * places it), tall enough for the place its game gives it (and wide enough for a cheer's raised arms), and
- * with what tells a child who it is: a crown, a whistle, boxing gloves, a pirate's flag, a chef's hat. One
- * its game stands behind the word box stands high in its picture, its head above the box. Where a game
- * swaps a second look in at the same place, it is the same figure in another pose (cheering, running,
- * punching, shaken).
+ * the game stands a whole figure or hid behind the word box: 0334's girl, 0523's princess, 0526's twins,
+ * 0413's and 0428's boy, the princess of 0525 and 0528, 0909's professor, 0912's troll, 0913's baker,
+ * 0916's girl, 0921's coach, 0929's prince, 1014's pirate, 1023's kid, 1028's boxer, the pirates of 0720
+ * and 0917, 1104's princess and prince, the torch searchers of the night farm (2005's mechanic, 2105's
+ * grandpa and 2205's grandmum), 2212's fox leader and 2409's farmer. Each is drawn whole, head to shoes,
+ * about the middle of its picture (where its game places it), tall enough for the place its game gives
+ * it (and wide enough for a cheer's raised arms), and with what tells a child who it is: a crown, a
+ * whistle, boxing gloves, a pirate's flag, a chef's hat. One its game stands behind the word box stands
+ * high in its picture, its head above the box. Where a game swaps a second look in at the same place, it
+ * is the same figure in another pose (cheering, running, punching, shaken).
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import {
@@ -107,6 +107,20 @@ const SANDMAN: Look = {
 /** 1104's prince stands high enough in his picture for his carpet to show under his shoes. */
 const PRINCE_STANDS = { feet: 50, tall: 118 };
 const PRINCE: Look = { skin: "#f5cba7", top: "#1e88e5", legs: "#fdd835", shoes: "#6d4c41", hair: "#8d6e63" };
+const TWIN_YELLOW: Look = {
+  skin: "#f5cba7",
+  top: "#fdd835",
+  legs: "#1e88e5",
+  shoes: "#2e7d32",
+  hair: "#6d4c41",
+};
+const TWIN_RED: Look = {
+  skin: "#f5cba7",
+  top: "#e53935",
+  legs: "#1e88e5",
+  shoes: "#2e7d32",
+  hair: "#6d4c41",
+};
 const KID: Look = { skin: "#f1c27d", top: "#fb8c00", legs: "#546e7a", shoes: "#1e88e5", hair: "#5d4037" };
 /** 1028's boxer's picture, and where he stands in it (see his pictures below). */
 const BOXER_SIZE: XY = [200, 180];
@@ -208,6 +222,14 @@ function farmSearcher(who: string, look: Look, extras: Extra[]): Record<string, 
     [P(`${who}1`)]: { what: `${who} cheering`, size: [200, 220], look, pose: "cheer", extras },
   };
 }
+const PIRATE_ON_DECK: Figure = {
+  what: "pirate",
+  size: [200, 260],
+  look: PIRATE,
+  pose: "stand",
+  extras: ["flag"],
+  mirrored: true,
+};
 
 export const WHOLE_PEOPLE: Record<string, Figure> = {
   // 2409 stands the farmer at 650 in the field, the word box's top at about 530.
@@ -291,6 +313,59 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
   },
   "images/boy1.png": { what: "boy", size: [140, 200], look: BOY, pose: "walk", extras: [] },
   "images/boy4.png": { what: "boy", size: [140, 200], look: BOY, pose: "stand", extras: [] },
+  // 1014's pirate swims beside the submarine he builds under the sea, at (200, 400), goggles on, his
+  // hands out to its parts.
+  "images_part2/submarinepirate1.png": {
+    what: "pirate swimming",
+    size: [200, 260],
+    look: PIRATE,
+    pose: "reach",
+    extras: ["goggles"],
+  },
+  // 0523's princess stands in her room at (80, 575), left of the check list, her shoes on the floor.
+  "images/princess_1.png": {
+    what: "princess",
+    size: [150, 230],
+    look: PRINCESS,
+    pose: "stand",
+    extras: ["longHair", "crown"],
+  },
+  // 0526's twins splash left from puddle to puddle in the rain, in raincoats and wellies: the second
+  // stands 40 right of and 70 below the first, so both show whole, the first behind.
+  "images/twin1.png": {
+    what: "twin in a raincoat",
+    size: [160, 200],
+    look: TWIN_YELLOW,
+    pose: "walk",
+    extras: [],
+    mirrored: true,
+  },
+  "images/twin2.png": {
+    what: "twin in a raincoat",
+    size: [160, 200],
+    look: TWIN_RED,
+    pose: "walk",
+    extras: ["pigtails"],
+    mirrored: true,
+  },
+  // 0334's girl stands at (150, 500) on the meadow below the kite's hill, her shoes 60 below her
+  // middle, then runs to the kite and away with it.
+  "images/girl_1_a.png": {
+    what: "girl",
+    size: [180, 250],
+    look: GIRL,
+    pose: "stand",
+    extras: ["pigtails"],
+    stands: { feet: 62, tall: 180 },
+  },
+  "images/girl_1_b.png": {
+    what: "girl running",
+    size: [180, 250],
+    look: GIRL,
+    pose: "walk",
+    extras: ["pigtails"],
+    stands: { feet: 62, tall: 180 },
+  },
   "images/boy3.png": { what: "boy cheering", size: [200, 200], look: BOY, pose: "cheer", extras: [] },
   "images/princess2.png": {
     what: "princess",
@@ -476,6 +551,9 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
     extras: ["flag"],
     marks: ["shaken"],
   },
+  // 0425's pirate on his ship's deck at (880, 470), 1.2 times his picture, facing the barrels to his
+  // left; his strike is `ss_pirate1` below.
+  "images/piratebig2.png": PIRATE_ON_DECK,
   "images_part2/smallpirate1.png": {
     what: "pirate",
     size: [130, 200],
@@ -914,5 +992,39 @@ export function drawnWholePerson(path: string): Drawn | null {
       if (figure.barred) bars(g, figure.size);
     }),
     figure.what,
+  );
+}
+
+/**
+ * 0425's pirate striking a barrel (`ss_pirate1`: 15 frames of 381 x 381, four to a row, each hung by
+ * the point (165, 166), which the game lays 30 left of and 35 above his standing picture's middle): the
+ * same pirate as `piratebig2`, at its size about that middle, on guard, lunging at the barrel with his
+ * flag's pole and cheering as the coconut flies.
+ */
+export const PIRATE_STRIKE = "images/ss_pirate1.png";
+const STRIKE_FRAME = 381;
+const STRIKE_MIDDLE: XY = [165 + 30, 166 + 35];
+const STRIKE_POSES = ["stand", "guard", "guard", "guard", "reach", "reach", "reach", "reach", "reach"];
+
+export function drawnPirateStrike(path: string): Drawn | null {
+  if (path !== PIRATE_STRIKE) return null;
+  const columns = 4;
+  const count = 15;
+  const size: XY = [STRIKE_FRAME * columns, STRIKE_FRAME * Math.ceil(count / columns)];
+  return drawnShape(
+    drawnPng(
+      size,
+      (g) => {
+        for (let i = 0; i < count; i++) {
+          const [x, y] = [(i % columns) * STRIKE_FRAME, Math.floor(i / columns) * STRIKE_FRAME];
+          g.save();
+          g.translate(x + STRIKE_MIDDLE[0], y + STRIKE_MIDDLE[1]);
+          drawFigure(g, { ...PIRATE_ON_DECK, pose: STRIKE_POSES[i] ?? "cheer" }, PIRATE_ON_DECK.size);
+          g.restore();
+        }
+      },
+      [0, 0],
+    ),
+    "pirate striking",
   );
 }

@@ -15,7 +15,7 @@ export const BASKET_FEET = 66;
 export const SHELF_HALF = 96;
 const WOOD = "#8a5a32";
 
-function wall(g: SKRSContext2D): void {
+export function labWall(g: SKRSContext2D): void {
   const wall = g.createLinearGradient(0, 0, 0, FLOOR);
   wall.addColorStop(0, "#3a2d4a");
   wall.addColorStop(1, "#56466a");
@@ -61,7 +61,7 @@ function wall(g: SKRSContext2D): void {
   g.fillRect(0, FLOOR, W, H - FLOOR);
 }
 
-function shelf(g: SKRSContext2D, x: number, top: number, half: number): void {
+export function labShelf(g: SKRSContext2D, x: number, top: number, half: number): void {
   for (const s of [-1, 1])
     polygon(
       g,
@@ -76,7 +76,7 @@ function shelf(g: SKRSContext2D, x: number, top: number, half: number): void {
   box(g, x - half, top, 2 * half, 14, WOOD, 2.5, 2);
 }
 
-function bottles(g: SKRSContext2D, x: number, top: number): void {
+export function labBottles(g: SKRSContext2D, x: number, top: number): void {
   const looks = ["#7ed957", "#e57373", "#64b5f6", "#ba68c8"];
   looks.forEach((colour, i) => {
     const bx = x - 60 + i * 40;
@@ -92,11 +92,11 @@ export function wizardLabPicture(): Buffer {
     origin: [0, 0],
     draw: (g) => {
       g.lineJoin = "round";
-      wall(g);
+      labWall(g);
       // A shelf of potions under the window, between the baskets and clear of their pictures.
-      shelf(g, 575, 300, 80);
-      bottles(g, 575, 300);
-      for (const [x, y] of BASKETS) shelf(g, x, y + BASKET_FEET - 2, SHELF_HALF);
+      labShelf(g, 575, 300, 80);
+      labBottles(g, 575, 300);
+      for (const [x, y] of BASKETS) labShelf(g, x, y + BASKET_FEET - 2, SHELF_HALF);
     },
   });
 }

@@ -8,13 +8,13 @@ import {
   dropIn,
   numbered,
   placeLetters,
-  scenePlaces,
   shake,
   slot03,
   textOffsets,
   waitingHelper,
 } from "../../families/slot03.ts";
 import type { ClickObj } from "../../../template/wordState.ts";
+import { ROAD_MUD_PLACES } from "./roadMudPlaces.ts";
 
 /** The water gun: 31 frames of 213 x 242, registered at the frame's centre; "still" holds frame 0. */
 export const GUN_SHEET: SheetData = {
@@ -42,9 +42,7 @@ export default slot03({
     [0, 0],
     [0, 0],
   ]),
-  places: scenePlaces(`224,308  328,560  733,593  505,104  784,248 /
-    163,344  262,533  505,344  664,548  910,383 /
-    216,261  254,524  527,216  650,521  847,290`),
+  places: ROAD_MUD_PLACES,
   hooks: (env) => {
     const { c, t } = env;
     let gun: SheetSprite;

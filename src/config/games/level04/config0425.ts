@@ -34,6 +34,17 @@ interface Sprites {
 }
 const sprites = ({ t }: CameraConfigEnv) => t as unknown as Sprites;
 
+/** Where the pirate stands on the deck, and the barrels' spots. */
+export const PIRATE_AT: [number, number] = [880, 470];
+export const BARREL_SPOTS: Array<[number, number]> = [
+  [100, 385],
+  [350, 360],
+  [600, 369],
+  [220, 610],
+  [420, 620],
+  [640, 630],
+];
+
 /** The coconuts' size on their barrels. */
 const COCONUT_SCALE = 0.7;
 
@@ -54,7 +65,7 @@ export default slot25({
     audio_laugh: "man_laugh_1.mp3",
   },
   vars: {
-    gc: [880, 470],
+    gc: PIRATE_AT,
     gcScale: 1.2,
     gcOffset: [160, -50],
     fontSize: "38",
@@ -62,14 +73,7 @@ export default slot25({
     decoScale: 1,
     decoNum: 1,
   },
-  spots: [
-    [100, 385],
-    [350, 360],
-    [600, 369],
-    [220, 610],
-    [420, 620],
-    [640, 630],
-  ],
+  spots: BARREL_SPOTS,
   // In programme 2 the two words fill six cameras.
   fill: ({ session }) => (session("PhonicsProgram") === "2" ? "after required words" : false),
   beforeEntry: ({ c }, option) => {

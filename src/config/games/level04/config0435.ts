@@ -1,6 +1,15 @@
 /** Game 0435: a garden of snails; after each right answer the next snail slides away. */
 import { slot35 } from "../../families/slot35.ts";
 import { TERRACE_PLACES } from "../level03/config0335.ts";
+import type { XY } from "../../families/sentenceKit.ts";
+
+/** The four points of a snail's slide away over the lawn. */
+export const SNAIL_WAY_OFF: [XY, XY, XY, XY] = [
+  [547, 543],
+  [509, 567],
+  [319, 551],
+  [267, 355],
+];
 
 export default slot35({
   bonusStyle: ["fly", 0, 420],
@@ -13,10 +22,5 @@ export default slot35({
   sfx: { audio_bkg: "bkg_garden.mp3", audio_action_sfx: "slide_1.mp3" },
   instructionDelay: 3000,
   places: TERRACE_PLACES,
-  walk: [
-    [547, 543],
-    [509, 567],
-    [319, 551],
-    [267, 355],
-  ],
+  walk: SNAIL_WAY_OFF,
 });

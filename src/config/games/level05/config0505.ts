@@ -15,6 +15,17 @@ import {
   soundAt,
 } from "../../families/slot05.ts";
 
+/** Where the balls lie on the court: a row on its far half, a row on its near half. */
+export const BALL_PLACES: Array<[number, number]> = [
+  [150, 220],
+  [365, 230],
+  [605, 205],
+  [816, 235],
+  [190, 500],
+  [370, 520],
+  [640, 544],
+];
+
 export default slot05({
   bonusStyle: ["fly", 100, 120],
   images: {
@@ -33,15 +44,7 @@ export default slot05({
     [0, 30],
   ],
   unreadVars: UNREAD_LATER,
-  places: [
-    [150, 220],
-    [365, 230],
-    [605, 205],
-    [816, 235],
-    [190, 500],
-    [370, 520],
-    [640, 544],
-  ],
+  places: BALL_PLACES,
   scene: (env) => ({
     animateOptionEntry: () => enterObjects(env, { from: [400, 0], fullSize: true }),
     postRenderScene: () => hover(env, { seconds: 1.6, height: 30, delay: (_i, r) => r }),

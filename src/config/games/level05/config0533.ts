@@ -3,7 +3,15 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { CLOUD_IMAGES, endAt, fadeWord, hop, nextAnsAt } from "../../families/cameraSpell.ts";
 import { onBg, slot33, toss } from "../../families/slot33.ts";
 
-const START: [number, number] = [700, 475];
+/** The leprechaun's place, and the points of his ride round, at whose end he is half his size. */
+export const START: [number, number] = [700, 475];
+export const RIDE_THROUGH: [number, number][] = [
+  [625, 400],
+  [425, 275],
+  [250, 275],
+  [150, 300],
+];
+export const RIDE_END_SCALE = 0.5;
 
 export default slot33({
   box: [740, 175],
@@ -29,15 +37,10 @@ export default slot33({
     fadeWord(env, 0);
     c.playMP3("audio_rollercoaster");
     const ride = {
-      through: [
-        [625, 400],
-        [425, 275],
-        [250, 275],
-        [150, 300],
-      ] as [number, number][],
+      through: RIDE_THROUGH,
       curviness: 0.75,
       duration: 1,
-      scale: 0.5,
+      scale: RIDE_END_SCALE,
       turn: 0,
     };
     toss(rider, ride, () =>
