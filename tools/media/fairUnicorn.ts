@@ -44,15 +44,22 @@ function unicorn(g: SKRSContext2D, pose: Pose, rings: number, mane: string): voi
     for (const x of xs) {
       const front = x < 0;
       const tucked = pose === "jump" && front;
-      const knee: XY = tucked ? [x - 14, 44] : [x, 52];
+      // Landing, it takes the drop on bent knees.
+      const knee: XY = tucked ? [x - 14, 44] : pose === "land" ? [x - 9, 50] : [x, 52];
       const hoof: XY = tucked ? [x - 2, 58] : [x, HOOF_Y - 6];
       limb(g, [[x, 22], knee, hoof], 11, colour, 2);
       ellipse(g, [hoof[0], hoof[1] + 3], 7, 4, "#b0a6c2", 0, 1.5);
     }
   };
   legs([-32, 34], SHADE);
-  line(g, [52, 0], [80, 30], mane, 10, [84, 2]);
-  line(g, [54, 4], [74, 40], mane, 7, [64, 20]);
+  // The tail hangs, or flies up behind it as it comes down.
+  if (pose === "land") {
+    line(g, [52, 0], [92, -22], mane, 10, [78, -2]);
+    line(g, [54, 4], [98, -4], mane, 7, [80, 8]);
+  } else {
+    line(g, [52, 0], [80, 30], mane, 10, [84, 2]);
+    line(g, [54, 4], [74, 40], mane, 7, [64, 20]);
+  }
   ellipse(g, [4, 6], 56, 28, COAT, 0, 2.5);
   legs([-44, 46], COAT);
   // The neck up to the head, facing left, the mane down the neck.
@@ -78,6 +85,14 @@ function unicorn(g: SKRSContext2D, pose: Pose, rings: number, mane: string): voi
   const root: XY = [-50, -72];
   const tip: XY = [-72, -104];
   polygon(g, [[root[0] - 6, root[1] + 2], [root[0] + 6, root[1] - 2], tip], GOLD, 2);
+  // Beaming with the new ring on: gold sparkles about the horn.
+  if (pose === "land")
+    for (const [x, y, r] of [
+      [-96, -100, 9],
+      [-52, -118, 7],
+      [-98, -70, 6],
+    ] as Array<[number, number, number]>)
+      sparkle(g, [x, y], r);
   for (let i = 0; i < rings; i++) {
     const t = 0.12 + (i * 0.55) / Math.max(rings, 4);
     const at: XY = [root[0] + (tip[0] - root[0]) * t, root[1] + (tip[1] - root[1]) * t];
@@ -92,6 +107,27 @@ function unicorn(g: SKRSContext2D, pose: Pose, rings: number, mane: string): voi
       g.stroke();
     }
   }
+}
+
+/** A four-pointed gold sparkle of radius `r` about `at`. */
+function sparkle(g: SKRSContext2D, at: XY, r: number): void {
+  const [x, y] = at;
+  const n = r * 0.3;
+  polygon(
+    g,
+    [
+      [x, y - r],
+      [x + n, y - n],
+      [x + r, y],
+      [x + n, y + n],
+      [x, y + r],
+      [x - n, y + n],
+      [x - r, y],
+      [x - n, y - n],
+    ],
+    GOLD,
+    1.5,
+  );
 }
 
 const NAME = /^images_part2\/fairunicorn(\d+)(_alt[12])?\.png$/;

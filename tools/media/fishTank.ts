@@ -63,7 +63,8 @@ function frame(g: G): void {
     box(g, x, bottom + 24, (right - left) / 2 - 74, 30, "#a1887f", 2, 3);
   // The glass's edges and a shine across it.
   for (const x of [left - 8, right]) box(g, x, top, 8, bottom - top, "rgba(200,235,245,0.85)", 2);
-  g.fillStyle = "rgba(255,255,255,0.22)";
+  // A faint blue, not white: a pale white veil over a picture is what a text plate leaves.
+  g.fillStyle = "rgba(232,246,255,0.22)";
   g.beginPath();
   g.moveTo(left + 40, top);
   g.lineTo(left + 110, top);
