@@ -5,18 +5,12 @@
  * bunting hangs along the wall above, and the tablecloth runs the stage's width.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, type Drawn, type XY } from "./partDrawing.ts";
+import { CAN_PLACES } from "../../src/config/games/level26/config2613.ts";
+import { drawnPng, type Drawn } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
-/** The cans' middles, as the game stands them, and how far below its middle a can's foot is. */
-export const CAN_PLACES: XY[] = [
-  [120, 230],
-  [260, 260],
-  [400, 250],
-  [550, 270],
-  [750, 260],
-  [950, 280],
-];
+/** The cans' middles, as the game stands them (its own list), and how far below its middle a can's foot is. */
+export { CAN_PLACES };
 export const CAN_FOOT = 65;
 export const TABLE_TOP = 560;
 const OUTLINE = "#4a3426";

@@ -11,6 +11,16 @@ import type { Ctx } from "../../../template/gameView.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
+/** The six cans' middles on the party table, in the order they are hit (the table's drawing reads them). */
+export const CAN_PLACES: Array<[number, number]> = [
+  [120, 230],
+  [260, 260],
+  [400, 250],
+  [550, 270],
+  [750, 260],
+  [950, 280],
+];
+
 function splashOf(c: Ctx): Target {
   const splash = new Container({ label: "splash" }) as Target;
   const pics = ["image_splash1", "image_splash2"].map((id) => {
@@ -44,14 +54,7 @@ export default hoseTargets({
   ansTextSize: 50,
   ansTextY: 100,
   numOptions: 6,
-  targets: [
-    [120, 230],
-    [260, 260],
-    [400, 250],
-    [550, 270],
-    [750, 260],
-    [950, 280],
-  ],
+  targets: CAN_PLACES,
   streams: STREAMS,
   hose: HOSE.map(([x, a], i) => (i === 1 ? [x, -30] : [x, a])),
   drops: { rest: 0.5, from: 3, to: 1, alpha: 0.6 },
